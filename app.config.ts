@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const deeplinkDomain = process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN ?? '';
+const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tallyquin',
+  slug: 'tallyquin',
+  version: '1.0.0',
+  scheme: 'tallyquin',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.tallyquin.app',
+    versionCode: 1,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/images/android-icon-foreground.png',
+      backgroundImage: './assets/images/android-icon-background.png',
+      monochromeImage: './assets/images/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    intentFilters: deeplinkDomain
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: deeplinkDomain, pathPrefix: '/join' }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
+  web: {
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#E30613',
+        image: './assets/images/splash-icon.png',
+        imageWidth: 76,
+      },
+    ],
+    'expo-localization',
+    'expo-sharing',
+    'expo-web-browser',
+    ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
+  ],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    ...config.extra,
+    oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
+  },
+});

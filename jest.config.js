@@ -1,0 +1,24 @@
+// Unit and component tests. Tests that need the auth emulator or the local backend are named
+// *.integration.test.ts(x) and run from jest.integration.config.js once the services are up.
+const ignore = ['/node_modules/', '/dist', '/e2e/', '\\.integration\\.test\\.tsx?$'];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      resolver: '<rootDir>/jest/resolver.js',
+      testPathIgnorePatterns: [...ignore, '/local-backend/', '/scripts/'],
+      setupFiles: ['<rootDir>/jest/setup-env.js'],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/local-backend', '<rootDir>/scripts'],
+      testPathIgnorePatterns: ignore,
+      moduleNameMapper,
+    },
+  ],
+};
