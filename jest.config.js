@@ -18,6 +18,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend', '<rootDir>/scripts'],
       testPathIgnorePatterns: ignore,
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       moduleNameMapper,
     },
   ],

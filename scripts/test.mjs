@@ -1,0 +1,113 @@
+// npm test: type check, lint, unit tests, then integration and end-to-end tests against the
+// auth emulator and the local backend, which this script starts and always stops.
+// `node scripts/test.mjs e2e` (or any of the step names) runs only those steps.
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CHROMIUM_MISSING, findChromium } from './lib/chromium.mjs';
+import { appEnv, PROJECT_ID, ROOT } from './lib/env.mjs';
+import { installIfNeeded } from './lib/install.mjs';
+import { serveStatic } from './lib/serve.mjs';
+import {
+  freePort,
+  onExitStopAll,
+  runToEnd,
+  startBackend,
+  startEmulator,
+  stopAll,
+} from './lib/services.mjs';
+
+const bin = (name) => join(ROOT, 'node_modules/.bin', name);
+const STEPS = ['typecheck', 'lint', 'unit', 'integration', 'e2e'];
+const requested = process.argv.slice(2);
+const unknown = requested.filter((step) => !STEPS.includes(step));
+if (unknown.length > 0) {
+  console.error(`Unknown step(s): ${unknown.join(', ')}. Steps: ${STEPS.join(', ')}`);
+  process.exit(2);
+}
+const steps = requested.length > 0 ? requested : STEPS;
+
+async function step(name, command, args, env) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const code = await runToEnd(command, args, { env });
+  console.log(`=== ${name}: ${code === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  if (code !== 0) throw new Error(`${name} failed`);
+}
+
+async function withServices(run) {
+  const [emulatorPort, backendPort] = await Promise.all([freePort(), freePort()]);
+  const emulator = await startEmulator({ port: emulatorPort });
+  const backend = await startBackend({ port: backendPort, emulatorHost: emulator.host, testMode: true });
+  const env = {
+    ...appEnv({ emulatorPort, backendPort }),
+    AUTH_EMULATOR_HOST: emulator.host,
+    FIREBASE_PROJECT_ID: PROJECT_ID,
+    LOCAL_BACKEND_URL: backend.url,
+  };
+  return run(env);
+}
+
+async function exportWeb(env, outputDir) {
+  rmSync(join(ROOT, outputDir), { recursive: true, force: true });
+  await step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', outputDir], {
+    ...env,
+    EXPO_OFFLINE: '1',
+    NODE_ENV: 'production',
+  });
+}
+
+function e2eFiles() {
+  return readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => join('e2e', name));
+}
+
+async function main() {
+  onExitStopAll();
+  await installIfNeeded();
+  if (steps.includes('typecheck')) await step('type check', bin('tsc'), ['--noEmit']);
+  if (steps.includes('lint')) {
+    await step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+    await step('format', bin('prettier'), ['--check', '.']);
+  }
+  if (steps.includes('unit')) await step('unit tests', bin('jest'), ['--ci']);
+
+  const needsServices = steps.includes('integration') || steps.includes('e2e');
+  if (!needsServices) return;
+  const chromium = steps.includes('e2e') ? findChromium() : null;
+  if (steps.includes('e2e') && !chromium) throw new Error(CHROMIUM_MISSING);
+
+  await withServices(async (env) => {
+    if (steps.includes('integration')) {
+      await step('integration tests', bin('jest'), ['--ci', '-c', 'jest.integration.config.js'], env);
+    }
+    if (steps.includes('e2e')) {
+      await exportWeb(env, 'dist-e2e');
+      const webPort = await freePort();
+      const server = await serveStatic(join(ROOT, 'dist-e2e'), webPort);
+      try {
+        await step(
+          'end-to-end tests',
+          process.execPath,
+          ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...e2eFiles()],
+          { ...env, E2E_BASE_URL: `http://localhost:${webPort}`, CHROMIUM_PATH: chromium },
+        );
+      } finally {
+        server.close();
+      }
+    }
+  });
+}
+
+main()
+  .then(async () => {
+    await stopAll();
+    console.log('\nAll steps passed.');
+  })
+  .catch(async (error) => {
+    await stopAll();
+    console.error(`\n${error.message}`);
+    process.exit(1);
+  });
