@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,8 +18,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: {
-      'no-console': 'off',
-    },
+    // Node code (scripts, the local backend, end-to-end tests) reads settings by name.
+    files: ['scripts/**', 'local-backend/**', 'e2e/**', 'jest/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -14,7 +14,11 @@ function required(name: string): string {
   return value;
 }
 
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+};
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

@@ -93,7 +93,11 @@ async function main() {
   await installIfNeeded();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  const [emulatorPort, backendPort, webPort] = await Promise.all([freePort(), freePort(), freePort()]);
+  const [emulatorPort, backendPort, webPort] = await Promise.all([
+    freePort(),
+    freePort(),
+    freePort(),
+  ]);
   const emulator = await startEmulator({ port: emulatorPort });
   await startBackend({ port: backendPort, emulatorHost: emulator.host });
 
@@ -101,7 +105,10 @@ async function main() {
   const exported = await runToEnd(
     join(ROOT, 'node_modules/.bin/expo'),
     ['export', '-p', 'web', '--output-dir', OUT_DIR],
-    { env: { ...appEnv({ emulatorPort, backendPort }), EXPO_OFFLINE: '1', NODE_ENV: 'production' }, quiet: true },
+    {
+      env: { ...appEnv({ emulatorPort, backendPort }), EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+      quiet: true,
+    },
   );
   if (exported !== 0) throw new Error('web export failed');
   const dir = join(ROOT, OUT_DIR);

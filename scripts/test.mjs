@@ -31,14 +31,20 @@ async function step(name, command, args, env) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const code = await runToEnd(command, args, { env });
-  console.log(`=== ${name}: ${code === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  console.log(
+    `=== ${name}: ${code === 0 ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
   if (code !== 0) throw new Error(`${name} failed`);
 }
 
 async function withServices(run) {
   const [emulatorPort, backendPort] = await Promise.all([freePort(), freePort()]);
   const emulator = await startEmulator({ port: emulatorPort });
-  const backend = await startBackend({ port: backendPort, emulatorHost: emulator.host, testMode: true });
+  const backend = await startBackend({
+    port: backendPort,
+    emulatorHost: emulator.host,
+    testMode: true,
+  });
   const env = {
     ...appEnv({ emulatorPort, backendPort }),
     AUTH_EMULATOR_HOST: emulator.host,
@@ -81,7 +87,12 @@ async function main() {
 
   await withServices(async (env) => {
     if (steps.includes('integration')) {
-      await step('integration tests', bin('jest'), ['--ci', '-c', 'jest.integration.config.js'], env);
+      await step(
+        'integration tests',
+        bin('jest'),
+        ['--ci', '-c', 'jest.integration.config.js'],
+        env,
+      );
     }
     if (steps.includes('e2e')) {
       await exportWeb(env, 'dist-e2e');
@@ -91,7 +102,14 @@ async function main() {
         await step(
           'end-to-end tests',
           process.execPath,
-          ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...e2eFiles()],
+          [
+            '--import',
+            'tsx',
+            '--test',
+            '--test-concurrency=1',
+            '--test-reporter=spec',
+            ...e2eFiles(),
+          ],
           { ...env, E2E_BASE_URL: `http://localhost:${webPort}`, CHROMIUM_PATH: chromium },
         );
       } finally {

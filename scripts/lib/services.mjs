@@ -97,7 +97,8 @@ export async function waitFor(check, { what, timeoutMs = 90000, child } = {}) {
     } catch {
       // not up yet
     }
-    if (Date.now() > deadline) throw new Error(`${what} did not start in time.\n${child?.output ?? ''}`);
+    if (Date.now() > deadline)
+      throw new Error(`${what} did not start in time.\n${child?.output ?? ''}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
@@ -123,10 +124,17 @@ export async function startEmulator({ port, quiet = true }) {
   const child = run(
     join(ROOT, 'node_modules/.bin/firebase'),
     ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', config],
-    { name: 'auth emulator', quiet, env: { NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' } },
+    {
+      name: 'auth emulator',
+      quiet,
+      env: { NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' },
+    },
   );
   const host = `127.0.0.1:${port}`;
-  await waitFor(async () => (await fetch(`http://${host}/`)).ok, { what: 'The auth emulator', child });
+  await waitFor(async () => (await fetch(`http://${host}/`)).ok, {
+    what: 'The auth emulator',
+    child,
+  });
   return { child, host };
 }
 
@@ -138,7 +146,9 @@ export async function createEmulatorAccount(host, { email, password, displayName
   });
   const body = await response.json();
   if (!response.ok && body?.error?.message !== 'EMAIL_EXISTS') {
-    throw new Error(`Could not create the account ${email}: ${body?.error?.message ?? response.status}`);
+    throw new Error(
+      `Could not create the account ${email}: ${body?.error?.message ?? response.status}`,
+    );
   }
   return body;
 }
