@@ -1,0 +1,6 @@
+import type { Resource } from '../api';
+import { competitions } from './competitions';
+import { users } from './users';
+
+/** Every resource below the API prefix; a new resource module joins here. */
+export const RESOURCES: Resource[] = [competitions, users];

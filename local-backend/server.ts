@@ -1,0 +1,105 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+
+import { API_PREFIX, failure, isApiPath, pathOf, type Backend } from './api';
+import { registerAssets } from './assets';
+import { createEmulatorVerifier, registerTokenCheck, type Verifier } from './auth';
+import { RESOURCES } from './resources';
+import { createSeedState } from './seed';
+import type { Settings } from './settings';
+import { registerTestControls } from './testControls';
+import type { State } from './types';
+
+export type ServerOptions = {
+  /** The ID-token check; `createEmulatorVerifier` outside unit tests. */
+  verifier: Verifier;
+  /** Serves the controls below "/__test/". */
+  testMode: boolean;
+  /** A fresh state, at start and on every reset; the seed fixture by default. */
+  seed?: () => State;
+};
+
+/** The web app runs on another loopback port; nothing else may call from a browser. */
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+
+export function isAllowedOrigin(origin: string): boolean {
+  return LOOPBACK_ORIGIN.test(origin);
+}
+
+function listeningAddress(app: FastifyInstance): AddressInfo | undefined {
+  const addresses = app.addresses().filter((entry) => typeof entry !== 'string');
+  return addresses.find((entry) => entry.family === 'IPv4') ?? addresses[0];
+}
+
+/** The address clients reach this server at, for absolute links in answers. */
+function ownOrigin(app: FastifyInstance): string {
+  const address = listeningAddress(app);
+  if (!address) return 'http://127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+export function buildServer({ verifier, testMode, seed = createSeedState }: ServerOptions) {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  let state = seed();
+  const backend: Backend = {
+    get state() {
+      return state;
+    },
+    assetUrl: (path) => `${ownOrigin(app)}${path}`,
+  };
+
+  app.register(cors, {
+    origin: (origin, callback) => callback(null, origin !== undefined && isAllowedOrigin(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Competition', 'Accept-Language', 'Content-Type'],
+    maxAge: 600,
+  });
+
+  // Test controls come before the token check, so injected failures and the request log also
+  // cover requests without a valid token.
+  if (testMode) {
+    registerTestControls(app, backend, () => {
+      state = seed();
+    });
+  }
+  registerTokenCheck(app, verifier);
+  registerAssets(app, backend);
+  app.register(
+    async (api) => {
+      for (const resource of RESOURCES) resource(api, backend);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  app.setNotFoundHandler((request, reply) =>
+    isApiPath(request.url)
+      ? reply.code(404).send(failure('Recurso no encontrado.'))
+      : reply.code(404).send({ error: 'Not found' }),
+  );
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error(`${request.method} ${pathOf(request.url)} failed:`, error);
+    const message = status >= 500 ? 'Error interno del servidor.' : 'Solicitud inválida.';
+    return reply.code(status).send(isApiPath(request.url) ? failure(message) : { error: message });
+  });
+
+  return app;
+}
+
+/** Builds the server for the given settings against the auth emulator and starts listening. */
+export async function startServer(settings: Settings) {
+  const app = buildServer({
+    verifier: createEmulatorVerifier({
+      emulatorHost: settings.emulatorHost,
+      projectId: settings.projectId,
+    }),
+    testMode: settings.testMode,
+  });
+  await app.listen({ host: settings.host, port: settings.port });
+  const port = listeningAddress(app)?.port ?? settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return { app, url: `http://${host}:${port}` };
+}

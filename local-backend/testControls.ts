@@ -1,0 +1,190 @@
+// Controls for tests, served only in test mode and outside the API prefix: reset to the seed,
+// changing a match, failures injected into the next API requests, and a log of API requests.
+import type { FastifyInstance } from 'fastify';
+import type { ServerResponse } from 'node:http';
+
+import { API_PREFIX, isApiPath, parseId, pathOf, type Backend } from './api';
+import { bearerToken } from './auth';
+import type { MatchRecord } from './types';
+
+export type FaultMode = 'status' | 'empty' | 'html' | 'timeout';
+
+export type Fault = {
+  mode: FaultMode;
+  status: number;
+  body: Record<string, unknown> | null;
+  /** Applies to API requests whose path starts with this. */
+  path: string;
+  times: number;
+};
+
+export type RequestLogEntry = {
+  method: string;
+  path: string;
+  query: Record<string, string | string[] | undefined>;
+  competition: string | null;
+  acceptLanguage: string | null;
+  authorization: 'bearer' | 'none' | 'other';
+};
+
+type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
+
+const FAULT_MODES: readonly FaultMode[] = ['status', 'empty', 'html', 'timeout'];
+
+const FAULT_HTML =
+  '<!DOCTYPE html><html><head><title>Servicio en mantenimiento</title></head>' +
+  '<body><h1>Servicio en mantenimiento</h1><p>Volvé a intentar en unos minutos.</p></body></html>';
+
+const DEFAULT_FAULT_BODY = { success: false, data: null, message: 'Error interno del servidor.' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCount(value: unknown, min: number, max: number): value is number {
+  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+}
+
+export function parseFault(input: unknown): Parsed<Fault> {
+  if (!isRecord(input)) return { ok: false, error: 'body must be a JSON object' };
+  const { mode, status = 500, body = null, path = API_PREFIX, times = 1 } = input;
+  if (!FAULT_MODES.includes(mode as FaultMode)) {
+    return { ok: false, error: `mode must be one of ${FAULT_MODES.join(', ')}` };
+  }
+  if (!isCount(status, 200, 599)) return { ok: false, error: 'status must be 200 to 599' };
+  if (body !== null && !isRecord(body)) return { ok: false, error: 'body must be an object' };
+  if (typeof path !== 'string' || !isApiPath(path) || path.includes('?')) {
+    return { ok: false, error: `path must be a path below ${API_PREFIX}` };
+  }
+  if (!isCount(times, 1, 1000)) return { ok: false, error: 'times must be 1 to 1000' };
+  return { ok: true, value: { mode: mode as FaultMode, status, body, path, times } };
+}
+
+const SERVER_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+const goals = (value: unknown) => value === null || isCount(value, 0, 99);
+
+const MATCH_FIELDS: Record<string, (value: unknown) => boolean> = {
+  fecha: (value) => value === null || (typeof value === 'string' && SERVER_DATE_TIME.test(value)),
+  estado: (value) => value === '' || value === '1' || value === '2' || value === '3',
+  estado_texto: (value) => typeof value === 'string' && value.length <= 50,
+  en_juego: (value) => typeof value === 'boolean',
+  pronosticable: (value) => typeof value === 'boolean',
+  goles_local: goals,
+  goles_visitante: goals,
+  goles_penal_local: goals,
+  goles_penal_visitante: goals,
+};
+
+export type MatchChanges = Partial<
+  Pick<
+    MatchRecord,
+    | 'fecha'
+    | 'estado'
+    | 'estado_texto'
+    | 'en_juego'
+    | 'pronosticable'
+    | 'goles_local'
+    | 'goles_visitante'
+    | 'goles_penal_local'
+    | 'goles_penal_visitante'
+  >
+>;
+
+export function parseMatchChanges(input: unknown): Parsed<MatchChanges> {
+  if (!isRecord(input)) return { ok: false, error: 'body must be a JSON object' };
+  for (const [field, value] of Object.entries(input)) {
+    const valid = Object.hasOwn(MATCH_FIELDS, field) ? MATCH_FIELDS[field] : undefined;
+    if (!valid) return { ok: false, error: `${field} cannot be changed` };
+    if (!valid(value)) return { ok: false, error: `${field} has an invalid value` };
+  }
+  return { ok: true, value: input as MatchChanges };
+}
+
+function headerText(value: string | string[] | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+export function registerTestControls(
+  app: FastifyInstance,
+  backend: Backend,
+  resetState: () => void,
+): void {
+  let faults: Fault[] = [];
+  let requests: RequestLogEntry[] = [];
+  const held = new Set<ServerResponse>();
+
+  function reset(): void {
+    resetState();
+    faults = [];
+    requests = [];
+    for (const response of held) response.destroy();
+    held.clear();
+  }
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
+    const { authorization } = request.headers;
+    requests.push({
+      method: request.method,
+      path: pathOf(request.url),
+      query: { ...(request.query as RequestLogEntry['query']) },
+      competition: headerText(request.headers.competition),
+      acceptLanguage: headerText(request.headers['accept-language']),
+      authorization:
+        authorization === undefined ? 'none' : bearerToken(authorization) ? 'bearer' : 'other',
+    });
+
+    const path = pathOf(request.url);
+    const fault = faults.find((candidate) => path.startsWith(candidate.path));
+    if (!fault) return;
+    fault.times -= 1;
+    if (fault.times === 0) faults = faults.filter((candidate) => candidate !== fault);
+    switch (fault.mode) {
+      case 'status':
+        return reply.code(fault.status).send(fault.body ?? DEFAULT_FAULT_BODY);
+      case 'empty':
+        return reply.code(200).send('');
+      case 'html':
+        return reply.code(200).type('text/html; charset=utf-8').send(FAULT_HTML);
+      case 'timeout': {
+        // Never answered: the client's own timeout has to fire. Reset or close drops it.
+        reply.hijack();
+        const response = reply.raw;
+        held.add(response);
+        response.on('close', () => held.delete(response));
+        return reply;
+      }
+    }
+  });
+
+  app.addHook('preClose', async () => {
+    for (const response of held) response.destroy();
+  });
+
+  app.post('/__test/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+
+  app.post('/__test/fail-next', async (request, reply) => {
+    const parsed = parseFault(request.body);
+    if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+    faults.push(parsed.value);
+    return { ok: true, pending: faults };
+  });
+
+  app.patch<{ Params: { id: string } }>('/__test/matches/:id', async (request, reply) => {
+    const id = parseId(request.params.id);
+    const match = backend.state.matches.find((candidate) => candidate.id === id);
+    if (!match) return reply.code(404).send({ error: 'no such match' });
+    const parsed = parseMatchChanges(request.body);
+    if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+    Object.assign(match, parsed.value);
+    return match;
+  });
+
+  app.get('/__test/requests', async () => requests);
+
+  app.get('/__test/users', async () => backend.state.users);
+}
