@@ -1,0 +1,414 @@
+/**
+ * @jest-environment node
+ */
+// A real HTTP exchange over loopback; the React Native environment would stub the network.
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { useAlertStore } from '@/core/stores/alertStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useGlobalStore } from '@/core/stores/globalStore';
+import { useLanguageStore } from '@/core/stores/languageStore';
+import type { Competition } from '@/core/competition/competition';
+
+import { createApiClient } from './createApiClient';
+
+type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
+type Reply = (request: Seen, response: ServerResponse) => void;
+
+// A loopback server that answers each request with the next scripted reply.
+let server: http.Server;
+let baseUrl: string;
+let replies: Reply[];
+let seen: Seen[];
+
+const json =
+  (status: number, body: unknown): Reply =>
+  (_request, response) => {
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+const raw =
+  (status: number, body: string, type = 'text/html'): Reply =>
+  (_request, response) => {
+    response.writeHead(status, { 'Content-Type': type });
+    response.end(body);
+  };
+const silent: Reply = () => {};
+const ok = (data: unknown = {}) => json(200, { success: true, data, message: 'ok' });
+const expired = json(401, { error: 'Invalid or expired token', message: 'Token vencido' });
+const revoked = json(401, { error: 'Revoked or disabled user', message: 'Usuario bloqueado' });
+
+function handle(request: IncomingMessage, response: ServerResponse): void {
+  let body = '';
+  request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+  request.on('end', () => {
+    const entry = {
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+      body,
+    };
+    seen.push(entry);
+    const reply = replies.shift() ?? json(500, { message: 'unscripted' });
+    reply(entry, response);
+  });
+}
+
+beforeAll(async () => {
+  server = http.createServer(handle);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v3/`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const competition = { id: 7, nombre: 'Liga' } as Competition;
+let refreshes: number;
+let refreshOutcome: () => Promise<string>;
+
+function client(timeoutMs = 2000) {
+  return createApiClient({
+    baseUrl,
+    timeoutMs,
+    refreshToken: () => {
+      refreshes += 1;
+      return refreshOutcome();
+    },
+  });
+}
+
+function signedIn(token = 'old-token') {
+  useAuthStore.setState({ token, isAuthenticated: true, user: null, pendingRegistration: null });
+}
+
+const alert = () => {
+  const { visible, title, message, type } = useAlertStore.getState();
+  return { visible, title, message, type };
+};
+
+beforeEach(() => {
+  replies = [];
+  seen = [];
+  refreshes = 0;
+  refreshOutcome = async () => {
+    useAuthStore.getState().setToken(`new-token-${refreshes}`);
+    return `new-token-${refreshes}`;
+  };
+  useAuthStore.getState().logout();
+  useGlobalStore.getState().reset();
+  useLanguageStore.getState().setLanguage('es');
+  useAlertStore.getState().hideAlert();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('request headers', () => {
+  it('sends only Accept-Language without a user or competition', async () => {
+    useLanguageStore.getState().setLanguage('pt');
+    replies = [ok()];
+    await client().fetchData({ url: '/competencias', method: 'GET' });
+    expect(seen[0]?.headers.authorization).toBeUndefined();
+    expect(seen[0]?.headers.competition).toBeUndefined();
+    expect(seen[0]?.headers['accept-language']).toBe('pt');
+  });
+
+  it('sends the bearer token and the active competition read at sending time', async () => {
+    const { fetchData } = client();
+    signedIn('t1');
+    useGlobalStore.getState().setActiveCompetition(competition);
+    replies = [ok()];
+    await fetchData({ url: 'game-rules', method: 'get' });
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      url: '/v3/game-rules',
+      headers: { authorization: 'Bearer t1', competition: '7', 'accept-language': 'es' },
+    });
+  });
+
+  it('sends GET data as query parameters and no body', async () => {
+    replies = [ok()];
+    await client().fetchData({
+      url: '/partidos',
+      method: 'GET',
+      data: { id_jornada: 5, includePronosticos: true },
+    });
+    expect(seen[0]?.url).toBe('/v3/partidos?id_jornada=5&includePronosticos=true');
+    expect(seen[0]?.body).toBe('');
+  });
+
+  it.each([
+    ['DELETE', { id: 1 }, '{"id":1}'],
+    ['POST', undefined, '{}'],
+    ['put', { nombre: 'Á' }, '{"nombre":"Á"}'],
+  ] as const)('sends %s data as a JSON body', async (method, data, body) => {
+    replies = [ok()];
+    await client().fetchData({ url: '/torneos/3', method, data });
+    expect(seen[0]).toMatchObject({ method: method.toUpperCase(), url: '/v3/torneos/3', body });
+    expect(seen[0]?.headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    'https://evil.example/steal',
+    'http://127.0.0.1:1/v3/x',
+    '//evil.example/steal',
+    '///evil.example',
+    '\\\\evil.example',
+    '/\\evil.example',
+    'javascript:alert(1)',
+    '../v2/secret',
+    '/%2e%2e/v2/secret',
+    'a/../../x',
+  ])('refuses %s without sending it', async (url) => {
+    signedIn();
+    const result = await client().fetchData({ url, method: 'GET' });
+    expect(result).toEqual({ success: false, message: 'Error de red o del servidor.' });
+    expect(seen).toHaveLength(0);
+    expect(alert().visible).toBe(false);
+  });
+
+  it("keeps the path's own query text", async () => {
+    replies = [ok()];
+    await client().fetchData({ url: '/torneos?name=a b', method: 'GET' });
+    expect(seen[0]?.url).toBe('/v3/torneos?name=a%20b');
+  });
+});
+
+describe('answers', () => {
+  it('gives a success body unchanged, paging fields included', async () => {
+    replies = [json(200, { success: true, data: [1], message: 'm', total: 3, last_page: 2 })];
+    const result = await client().fetchData({ url: '/x', method: 'GET' });
+    expect(result).toEqual({ success: true, data: [1], message: 'm', total: 3, last_page: 2 });
+  });
+
+  it('gives a refusal on a 200 to the caller without an alert', async () => {
+    replies = [json(200, { success: false, message: 'Ya pronosticado' })];
+    const result = await client().fetchData({ url: '/pronosticos', method: 'POST' });
+    expect(result).toEqual({ success: false, message: 'Ya pronosticado' });
+    expect(alert().visible).toBe(false);
+  });
+
+  it.each([
+    ['an empty body', raw(200, '', 'application/json')],
+    ['an HTML page', raw(200, '<html><body>Proxy</body></html>')],
+    ['a bare JSON value', raw(200, '42', 'application/json')],
+    ['a JSON list', raw(200, '[1,2]', 'application/json')],
+    ['truncated JSON', raw(200, '{"success":tr', 'application/json')],
+    ['a 204', raw(204, '')],
+  ])(
+    'treats a success status with %s as an empty answer, without an alert',
+    async (_case, reply) => {
+      replies = [reply];
+      const result = await client().fetchData({ url: '/x', method: 'GET' });
+      expect(result).toEqual({ success: false, message: 'Respuesta vacía del servidor.' });
+      expect(alert().visible).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a success flag of the wrong type', { success: 'true', data: 1 }, { success: false, data: 1 }],
+    ['a message of the wrong type', { success: true, message: { x: 1 } }, { success: true }],
+  ])('reads %s as absent', async (_case, body, expected) => {
+    replies = [json(200, body)];
+    const result = await client().fetchData({ url: '/x', method: 'GET' });
+    expect(result).toMatchObject(expected);
+    expect(result.message).toBeUndefined();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [400, { message: 'Datos inválidos' }, 'Datos inválidos'],
+    [403, { message: 'Prohibido' }, 'Prohibido'],
+    [404, {}, 'Error de red o del servidor.'],
+    [422, { message: 7 }, 'Error de red o del servidor.'],
+    [500, { message: '' }, 'Error de red o del servidor.'],
+  ])("a %s raises the alert and gives the body's message", async (status, body, message) => {
+    signedIn();
+    replies = [json(status, body)];
+    const result = await client().fetchData({ url: '/x?secret=1', method: 'GET' });
+    expect(result).toEqual({ success: false, message });
+    expect(alert()).toEqual({
+      visible: true,
+      title: 'Communication error',
+      message: `Request failed with status code ${status}`,
+      type: 'error',
+    });
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it('a failure status with an HTML body gives the fixed text', async () => {
+    replies = [raw(502, '<html>Bad gateway</html>')];
+    const result = await client().fetchData({ url: '/x', method: 'GET' });
+    expect(result).toEqual({ success: false, message: 'Error de red o del servidor.' });
+    expect(alert().visible).toBe(true);
+  });
+
+  it('a timeout raises the alert naming it', async () => {
+    replies = [silent];
+    const result = await client(150).fetchData({ url: '/slow', method: 'GET' });
+    expect(result).toEqual({ success: false, message: 'Error de red o del servidor.' });
+    expect(alert()).toMatchObject({ visible: true, title: 'Communication error' });
+    expect(alert().message).toMatch(/timeout/i);
+  });
+
+  it('no connection raises the alert', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const { fetchData } = createApiClient({
+      baseUrl: `http://127.0.0.1:${port}/v3/`,
+      refreshToken: refreshOutcome,
+    });
+    const result = await fetchData({ url: '/x', method: 'GET' });
+    expect(result).toEqual({ success: false, message: 'Error de red o del servidor.' });
+    expect(alert()).toMatchObject({ visible: true, title: 'Communication error' });
+  });
+
+  it('logs method, path and status but never the token, headers or query text', async () => {
+    signedIn('very-secret-token');
+    replies = [json(500, { message: 'x' })];
+    await client().fetchData({ url: '/x?email=a@b.c', method: 'GET' });
+    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    expect(logged).toContain('GET');
+    expect(logged).toContain('x');
+    expect(logged).toContain('500');
+    expect(logged).not.toContain('very-secret-token');
+    expect(logged).not.toContain('a@b.c');
+    expect(logged).not.toMatch(/authorization/i);
+  });
+});
+
+describe('401 answers', () => {
+  it('an expired token is refreshed once and the request sent again with the new token', async () => {
+    signedIn();
+    replies = [expired, ok('second')];
+    const result = await client().fetchData({ url: '/torneos/mis', method: 'GET', data: { a: 1 } });
+    expect(result).toEqual({ success: true, data: 'second', message: 'ok' });
+    expect(refreshes).toBe(1);
+    expect(seen.map((r) => [r.url, r.headers.authorization])).toEqual([
+      ['/v3/torneos/mis?a=1', 'Bearer old-token'],
+      ['/v3/torneos/mis?a=1', 'Bearer new-token-1'],
+    ]);
+    expect(alert().visible).toBe(false);
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it('a failed refresh logs out without an alert', async () => {
+    signedIn();
+    refreshOutcome = () => Promise.reject(new Error('No user is currently logged in'));
+    replies = [expired];
+    const result = await client().fetchData({ url: '/x', method: 'POST', data: { a: 1 } });
+    expect(result).toEqual({ success: false, message: 'Error de red o del servidor.' });
+    expect(seen).toHaveLength(1);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, token: null });
+    expect(alert().visible).toBe(false);
+  });
+
+  it('a second 401 with a body logs out and alerts once, for the second answer', async () => {
+    signedIn();
+    replies = [expired, json(401, { error: 'Invalid or expired token', message: 'Otra vez' })];
+    const showAlert = jest.spyOn(useAlertStore.getState(), 'showAlert');
+    const result = await client().fetchData({ url: '/x', method: 'GET' });
+    expect(result).toEqual({ success: false, message: 'Otra vez' });
+    expect(refreshes).toBe(1);
+    expect(seen).toHaveLength(2);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(alert()).toMatchObject({ visible: true, title: 'Communication error' });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 500', json(500, { message: 'Caído' }), 'Caído'],
+    ['a 401 without a body', raw(401, '')],
+    ['no answer in time', silent],
+  ])(
+    'a second sending that fails with %s alerts without logging out',
+    async (_case, reply, message = 'Error de red o del servidor.') => {
+      signedIn();
+      replies = [expired, reply];
+      const result = await client(300).fetchData({ url: '/x', method: 'GET' });
+      expect(result).toEqual({ success: false, message });
+      expect(alert().visible).toBe(true);
+      expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    },
+  );
+
+  it('a revoked user is logged out and alerted', async () => {
+    signedIn();
+    useGlobalStore.getState().setActiveCompetition(competition);
+    replies = [revoked];
+    const result = await client().fetchData({ url: '/x', method: 'GET' });
+    expect(result).toEqual({ success: false, message: 'Usuario bloqueado' });
+    expect(refreshes).toBe(0);
+    expect(seen).toHaveLength(1);
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      token: null,
+      user: null,
+    });
+    expect(useGlobalStore.getState().activeCompetition).toEqual(competition);
+    expect(alert()).toMatchObject({ visible: true, title: 'Communication error' });
+  });
+
+  it.each([
+    [
+      'another error',
+      json(401, { error: 'Something else', message: 'No autorizado' }),
+      'No autorizado',
+    ],
+    [
+      'an error of the wrong type',
+      json(401, { error: ['Invalid or expired token'] }),
+      'Error de red o del servidor.',
+    ],
+    ['no error field', json(401, { message: 'Falta token' }), 'Falta token'],
+    ['no body', raw(401, '')],
+    ['an HTML body', raw(401, '<html>401</html>')],
+  ])(
+    'a 401 with %s alerts without refreshing or logging out',
+    async (_case, reply, message = 'Error de red o del servidor.') => {
+      signedIn();
+      replies = [reply];
+      const result = await client().fetchData({ url: '/x', method: 'GET' });
+      expect(result).toEqual({ success: false, message });
+      expect(refreshes).toBe(0);
+      expect(seen).toHaveLength(1);
+      expect(useAuthStore.getState().isAuthenticated).toBe(true);
+      expect(alert().visible).toBe(true);
+    },
+  );
+
+  it('two requests meeting an expired token refresh twice and are each sent again', async () => {
+    signedIn();
+    const { fetchData } = client();
+    replies = [expired, expired, ok('a'), ok('b')];
+    const results = await Promise.all([
+      fetchData({ url: '/a', method: 'GET' }),
+      fetchData({ url: '/b', method: 'GET' }),
+    ]);
+    expect(results.map((r) => r.success)).toEqual([true, true]);
+    expect(refreshes).toBe(2);
+    expect(seen).toHaveLength(4);
+    expect(
+      seen.slice(2).every((r) => /^Bearer new-token-[12]$/.test(r.headers.authorization ?? '')),
+    ).toBe(true);
+    expect(alert().visible).toBe(false);
+  });
+
+  it('the apiClient itself refuses an absolute address', async () => {
+    signedIn();
+    replies = [ok()];
+    const { apiClient } = client();
+    await apiClient.get(`${baseUrl.replace('/v3/', '')}/elsewhere`).catch(() => undefined);
+    expect(seen[0]?.url.startsWith('/v3/')).toBe(true);
+  });
+});

@@ -1,0 +1,171 @@
+import {
+  create as createAxios,
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { alerts } from '@/core/stores/alertStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useGlobalStore } from '@/core/stores/globalStore';
+import { useLanguageStore } from '@/core/stores/languageStore';
+
+import {
+  CANCELLED_MESSAGE,
+  EMPTY_RESPONSE_MESSAGE,
+  NETWORK_ERROR_MESSAGE,
+  type ApiResult,
+} from './apiResult';
+import { pathBelowBase } from './basePath';
+import { asRecord, asText } from './read';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // Set on a request that is being sent again after its first 401.
+    isResend?: boolean;
+  }
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type FetchRequest = {
+  url: string;
+  method: HttpMethod | Lowercase<HttpMethod>;
+  data?: Record<string, unknown>;
+};
+
+export type ApiClientOptions = {
+  baseUrl: string;
+  // Forces a new ID token and stores it in the auth store.
+  refreshToken: () => Promise<string>;
+  timeoutMs?: number;
+};
+
+const EXPIRED_TOKEN = 'Invalid or expired token';
+const REVOKED_USER = 'Revoked or disabled user';
+const ALERT_TITLE = 'Communication error';
+const DEFAULT_TIMEOUT_MS = 10000;
+
+function withoutQuery(url: string | undefined): string {
+  return (url ?? '').split('?')[0] ?? '';
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function applyHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const { token } = useAuthStore.getState();
+  const competitionId = useGlobalStore.getState().activeCompetition?.id;
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  if (competitionId !== undefined && competitionId !== null) {
+    config.headers.set('Competition', String(competitionId));
+  } else {
+    config.headers.delete('Competition');
+  }
+  config.headers.set('Accept-Language', useLanguageStore.getState().language);
+  return config;
+}
+
+export function createApiClient({
+  baseUrl,
+  refreshToken,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+}: ApiClientOptions) {
+  const apiClient: AxiosInstance = createAxios({
+    baseURL: baseUrl,
+    timeout: timeoutMs,
+    // Even a direct caller of the client cannot send the bearer token to another host.
+    allowAbsoluteUrls: false,
+  });
+
+  apiClient.interceptors.request.use(applyHeaders);
+
+  async function onFailure(error: AxiosError): Promise<never> {
+    const { config, response } = error;
+    if (!config || isCancel(error)) throw error;
+
+    if (response?.status === 401 && hasBody(response.data)) {
+      if (config.isResend) {
+        useAuthStore.getState().logout();
+      } else {
+        config.isResend = true;
+        const code = asRecord(response.data)?.error;
+        if (code === EXPIRED_TOKEN) {
+          console.log('Token expirado. Intentando refrescar...');
+          try {
+            await refreshToken();
+          } catch (refreshError) {
+            console.warn('Error al refrescar token:', errorMessage(refreshError));
+            useAuthStore.getState().logout();
+            throw refreshError;
+          }
+          // The request interceptor puts the refreshed token into "Authorization".
+          return apiClient.request(config);
+        }
+        if (code === REVOKED_USER) {
+          console.warn('Usuario deshabilitado o token revocado');
+          useAuthStore.getState().logout();
+        }
+      }
+    }
+
+    alerts.error(error.message, ALERT_TITLE);
+    // Never the error object itself: it holds the request's headers and so the token.
+    console.warn(
+      'Request failed:',
+      (config.method ?? '').toUpperCase(),
+      withoutQuery(config.url),
+      response?.status ?? '-',
+      error.message,
+    );
+    throw error;
+  }
+
+  apiClient.interceptors.response.use(undefined, onFailure);
+
+  async function fetchData<T = unknown>({
+    url,
+    method,
+    data = {},
+  }: FetchRequest): Promise<ApiResult<T>> {
+    const verb = method.toUpperCase();
+    const path = pathBelowBase(baseUrl, url);
+    if (path === null) {
+      console.warn('Request refused: the path is not below the API base address', verb);
+      return { success: false, message: NETWORK_ERROR_MESSAGE };
+    }
+    try {
+      const response = await apiClient.request({
+        url: path,
+        method: verb,
+        ...(verb === 'GET' ? { params: data } : { data }),
+      });
+      // A success status whose body is not a JSON object (empty, HTML, a bare value) carries no
+      // answer for the caller.
+      const body = asRecord(response.data);
+      if (!body) return { success: false, message: EMPTY_RESPONSE_MESSAGE };
+      return {
+        ...body,
+        success: body.success === true,
+        message: asText(body.message),
+      } as ApiResult<T>;
+    } catch (error) {
+      if (isCancel(error)) {
+        console.warn('Request cancelled', errorMessage(error));
+        return { success: false, message: CANCELLED_MESSAGE };
+      }
+      const failureBody = isAxiosError(error) ? asRecord(error.response?.data) : null;
+      return { success: false, message: asText(failureBody?.message) || NETWORK_ERROR_MESSAGE };
+    }
+  }
+
+  return { apiClient, fetchData };
+}
