@@ -2,6 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const deeplinkDomain = process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN ?? '';
 const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
+// The native analytics library needs the Firebase project's google-services.json; without it
+// (local and offline builds) the app is prebuilt without that library's native set-up.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -22,12 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/images/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     intentFilters: deeplinkDomain
       ? [
           {
             action: 'VIEW',
             autoVerify: true,
-            data: [{ scheme: 'https', host: deeplinkDomain, pathPrefix: '/join' }],
+            data: [{ scheme: 'https', host: deeplinkDomain, path: '/join' }],
             category: ['BROWSABLE', 'DEFAULT'],
           },
         ]
@@ -51,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-web-browser',
     ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
+    ['onesignal-expo-plugin', { mode: isDevelopmentBuild ? 'development' : 'production' }],
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   experiments: {
     typedRoutes: true,

@@ -19,8 +19,11 @@ module.exports = {
       roots: ['<rootDir>/local-backend', '<rootDir>/scripts'],
       testPathIgnorePatterns: ignore,
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
-      // Fastify's inject() reaches cookie 2, which ships as ES modules only.
-      transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/)?cookie/)'],
+      // Fastify's inject() reaches cookie 2, which ships as ES modules only, and the app
+      // configuration reads its settings through expo/virtual/env.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(light-my-request/node_modules/)?cookie/|expo/virtual/)',
+      ],
       moduleNameMapper,
     },
   ],

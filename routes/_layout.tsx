@@ -1,7 +1,4 @@
-import { Slot } from 'expo-router';
+// The catalogues load first: every module below may translate while it loads.
+import '@/i18n';
 
-import '@/core/config/env';
-
-export default function RootLayout() {
-  return <Slot />;
-}
+export { RootLayout as default } from '@/core/navigation/RootLayout';

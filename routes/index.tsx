@@ -1,9 +1,1 @@
-import { ActivityIndicator, View } from 'react-native';
-
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator accessibilityLabel="Loading" />
-    </View>
-  );
-}
+export { IndexScreen as default } from '@/core/navigation/IndexScreen';

@@ -1,6 +1,8 @@
 // npm test: type check, lint, unit tests, then integration and end-to-end tests against the
 // auth emulator and the local backend, which this script starts and always stops.
-// `node scripts/test.mjs e2e` (or any of the step names) runs only those steps.
+// `node scripts/test.mjs e2e` (or any of the step names) runs only those steps. E2E_ONLY=name
+// runs only the scenarios whose file name holds that text; E2E_OUT_DIR moves the web export, so
+// that two runs can share a checkout.
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -65,7 +67,7 @@ async function exportWeb(env, outputDir) {
 
 function e2eFiles() {
   return readdirSync(join(ROOT, 'e2e'))
-    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => name.endsWith('.e2e.ts') && name.includes(process.env.E2E_ONLY ?? ''))
     .sort()
     .map((name) => join('e2e', name));
 }
@@ -95,9 +97,10 @@ async function main() {
       );
     }
     if (steps.includes('e2e')) {
-      await exportWeb(env, 'dist-e2e');
+      const outputDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+      await exportWeb(env, outputDir);
       const webPort = await freePort();
-      const server = await serveStatic(join(ROOT, 'dist-e2e'), webPort);
+      const server = await serveStatic(join(ROOT, outputDir), webPort);
       try {
         await step(
           'end-to-end tests',

@@ -1,0 +1,46 @@
+import { renderWithTheme } from '@/core/ui/testing/render';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ToastConfigParams } from 'react-native-toast-message';
+
+import { useTheme } from '@/core/theme';
+
+import { toastConfig } from './toastConfig';
+
+function params(text1?: string, text2?: string) {
+  return { text1, text2 } as ToastConfigParams<unknown>;
+}
+
+function DarkProbe() {
+  return <>{useTheme().isDark ? toastConfig.zarvoInfo?.(params('Dark', 'card')) : null}</>;
+}
+
+describe('toastConfig', () => {
+  it.each(['zarvoSuccess', 'zarvoInfo'] as const)(
+    '%s shows the headline and the detail line',
+    (type) => {
+      renderWithTheme(<>{toastConfig[type]?.(params('Saved', 'All good'))}</>);
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+      expect(screen.getByText('All good')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['Only head', undefined, 'Only head'],
+    ['', 'Only detail', 'Only detail'],
+    [undefined, 'Only detail', 'Only detail'],
+  ])('text1 %j and text2 %j show only %j', (text1, text2, shown) => {
+    renderWithTheme(<>{toastConfig.zarvoSuccess?.(params(text1, text2))}</>);
+    expect(screen.getByTestId('toast-card')).toHaveTextContent(new RegExp(`${shown}$`));
+    expect(screen.getAllByText(/\w/)).toHaveLength(1);
+  });
+
+  it('stays white in the dark theme', async () => {
+    await AsyncStorage.setItem('appTheme', 'dark');
+    renderWithTheme(<DarkProbe />);
+    await waitFor(() =>
+      expect(screen.getByTestId('toast-card')).toHaveStyle({ backgroundColor: '#FFFFFF' }),
+    );
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { router, Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { AlertModal } from '@/core/alerts/AlertModal';
+import { toastConfig } from '@/core/alerts/toastConfig';
+import { setAnalyticsUser } from '@/core/analytics/analytics';
+import { ONESIGNAL_APP_ID } from '@/core/links/appConfig';
+import { push } from '@/core/platform/push/push';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
+import { Fonts, ThemeProvider } from '@/core/theme';
+
+import { subscribeToAuthState, subscribeToLinks } from './appEvents';
+import {
+  createAuthReportHandler,
+  JOIN_TOURNAMENT_ROUTE,
+  readStartLink,
+  startRoute,
+  takeIncomingInvite,
+} from './startup';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const FONT_FILES = {
+  [Fonts.bebas]: require('@/assets/fonts/BebasNeue-Regular.ttf'),
+  [Fonts.regular]: require('@/assets/fonts/Lato-Regular.ttf'),
+  [Fonts.bold]: require('@/assets/fonts/Lato-Bold.ttf'),
+};
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  // A font that fails to load leaves the system face in its place: the app never waits for it.
+  const fontsReady = fontsLoaded || fontError !== null;
+  const [authKnown, setAuthKnown] = useState(false);
+  const [startLinkKnown, setStartLinkKnown] = useState(false);
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const user = useAuthStore((state) => state.user);
+  const analyticsUserSet = useRef(false);
+  const ready = fontsReady && authKnown && startLinkKnown;
+
+  useEffect(() => {
+    const handleReport = createAuthReportHandler();
+    let active = true;
+    const unsubscribe = subscribeToAuthState((authUser) => {
+      void handleReport(authUser).then((signedIn) => {
+        if (!signedIn) analyticsUserSet.current = false;
+        if (active) setAuthKnown(true);
+      });
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    push.start(ONESIGNAL_APP_ID);
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    void readStartLink().then(() => {
+      if (active) setStartLinkKnown(true);
+    });
+    const unsubscribe = subscribeToLinks((url) => {
+      if (takeIncomingInvite(url) && useAuthStore.getState().isAuthenticated) {
+        router.push(JOIN_TOURNAMENT_ROUTE);
+      }
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!authKnown || !isAuthenticated) return;
+    if (user?.id === undefined) {
+      analyticsUserSet.current = false;
+    } else if (!analyticsUserSet.current) {
+      analyticsUserSet.current = true;
+      void setAnalyticsUser(String(user.id)).catch(() => {});
+    }
+  }, [authKnown, isAuthenticated, user]);
+
+  useEffect(() => {
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch(() => {});
+    router.replace(startRoute(isAuthenticated, useDeepLinkStore.getState().pendingInvite));
+  }, [ready, isAuthenticated]);
+
+  if (!ready) return null;
+
+  return (
+    <ThemeProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+          <Toast config={toastConfig} />
+          <AlertModal />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

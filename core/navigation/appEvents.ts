@@ -1,0 +1,20 @@
+import { onAuthStateChanged } from 'firebase/auth';
+import * as Linking from 'expo-linking';
+
+import { firebaseAuth } from '@/core/platform/firebase/firebaseAuth';
+
+import type { AuthReportUser } from './startup';
+
+// The outside events that start-up listens to, in one place.
+export function subscribeToAuthState(listener: (user: AuthReportUser | null) => void): () => void {
+  return onAuthStateChanged(firebaseAuth.auth(), listener);
+}
+
+export function getStartLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+export function subscribeToLinks(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

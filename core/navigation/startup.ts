@@ -1,0 +1,81 @@
+import type { Href } from 'expo-router';
+
+import { describeInvite, parseInviteUrl } from '@/core/links/inviteUrl';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
+import type { PendingInvite } from '@/core/stores/deepLinkStore';
+
+import { getStartLink } from './appEvents';
+
+// The screens these paths lead to are added to the route tree by their own features; the paths
+// are written here once, as plain text.
+const route = (path: string) => path as Href;
+
+export const LOGIN_ROUTE = route('/(auth)/login');
+export const JOIN_TOURNAMENT_ROUTE = route('/(app)/join-tournament');
+export const TOURNAMENTS_TAB_ROUTE = route('/(app)/(tabs)/torneos');
+
+export function startRoute(isAuthenticated: boolean, pendingInvite: PendingInvite | null): Href {
+  if (!isAuthenticated) return LOGIN_ROUTE;
+  return pendingInvite ? JOIN_TOURNAMENT_ROUTE : TOURNAMENTS_TAB_ROUTE;
+}
+
+export type AuthReportUser = { getIdToken: (forceRefresh?: boolean) => Promise<string> };
+
+// Reports can overlap while a token is being read; only the latest report may change the auth
+// store, so a slow token never signs in a user who has signed out meanwhile.
+export function createAuthReportHandler() {
+  let latest = 0;
+  return async (user: AuthReportUser | null): Promise<boolean> => {
+    const report = ++latest;
+    const auth = useAuthStore.getState();
+    if (!user) {
+      auth.setAuthenticated(false);
+      return false;
+    }
+    try {
+      const token = await user.getIdToken(false);
+      if (report !== latest) return false;
+      auth.setToken(token);
+      auth.setAuthenticated(true);
+      return true;
+    } catch (error) {
+      if (report !== latest) return false;
+      console.log('Error getting auth token:', error instanceof Error ? error.message : 'unknown');
+      auth.setAuthenticated(false);
+      return false;
+    }
+  };
+}
+
+// Keeps the invite of the link that started the app. Never throws: an unreadable start link only
+// leads to the ordinary start-up decision.
+export async function readStartLink(): Promise<void> {
+  try {
+    const url = await getStartLink();
+    const invite = url ? parseInviteUrl(url) : null;
+    if (!invite) return;
+    useDeepLinkStore.getState().setPendingInvite(invite);
+    console.log('Deep link invite detected on cold start:', describeInvite(invite));
+  } catch (error) {
+    console.log('Error getting initial URL:', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
+// A link that arrives while the app runs; gives the invite it carried, if any.
+export function takeIncomingInvite(url: string): PendingInvite | null {
+  const invite = parseInviteUrl(url);
+  if (!invite) return null;
+  useDeepLinkStore.getState().setPendingInvite(invite);
+  console.log('Deep link invite received while app open:', describeInvite(invite));
+  return invite;
+}
+
+// Where the router may go for a link from outside the app. Only an invite reaches a route of its
+// own, rebuilt from what was read; any other link starts at the root, where the start-up
+// decision applies. Links that arrive while the app runs are handled by the root layout alone.
+export function systemPathFor(path: string, initial: boolean): string | null {
+  if (!initial) return null;
+  const invite = parseInviteUrl(path);
+  return invite ? `/join?t=${invite.tournamentId}&token=${encodeURIComponent(invite.token)}` : '/';
+}

@@ -1,0 +1,76 @@
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/core/theme';
+
+export type BottomSheetHandle = { open: () => void; close: () => void };
+
+type BottomSheetWrapperProps = {
+  snapPoints?: (string | number)[];
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<BottomSheetHandle>;
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export function BottomSheetWrapper({
+  snapPoints,
+  children,
+  contentStyle,
+  ref,
+}: BottomSheetWrapperProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.present(),
+    close: () => sheet.current?.dismiss(),
+  }));
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} />,
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={!snapPoints}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: theme.cardBackground }}
+      handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
+    >
+      <BottomSheetView
+        style={[
+          styles.content,
+          { paddingBottom: insets.bottom + 10, backgroundColor: theme.cardBackground },
+          contentStyle,
+        ]}
+      >
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15 },
+});

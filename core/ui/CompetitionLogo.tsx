@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Image } from 'expo-image';
+
+import { Colors } from '@/core/theme';
+
+type CompetitionLogoProps = {
+  logoUri?: string | null;
+  width?: number;
+  height?: number;
+  marginRight?: number;
+  color?: string;
+};
+
+export function CompetitionLogo({
+  logoUri,
+  width = 30,
+  height = 30,
+  marginRight = 10,
+  color = Colors.greyDark,
+}: CompetitionLogoProps) {
+  if (logoUri) {
+    return (
+      <Image
+        testID="competition-logo-image"
+        source={{ uri: logoUri }}
+        contentFit="contain"
+        style={{ width, height, marginRight }}
+      />
+    );
+  }
+  return (
+    <View testID="competition-logo-trophy" style={{ marginRight }}>
+      <AntDesign name="trophy" size={height} color={color} />
+    </View>
+  );
+}
