@@ -3,7 +3,7 @@
 // `node scripts/test.mjs e2e` (or any of the step names) runs only those steps. E2E_ONLY=name
 // runs only the scenarios whose file name holds that text; E2E_OUT_DIR moves the web export, so
 // that two runs can share a checkout.
-import { readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHROMIUM_MISSING, findChromium } from './lib/chromium.mjs';
@@ -56,13 +56,19 @@ async function withServices(run) {
   return run(env);
 }
 
+// The bundler's cache keeps the EXPO_PUBLIC_* values a file was first built with, and the ports
+// change with every run: each export starts from a cleared cache of its own, so that neither an
+// earlier run nor a concurrent one can leave its addresses in this build.
 async function exportWeb(env, outputDir) {
   rmSync(join(ROOT, outputDir), { recursive: true, force: true });
-  await step('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', outputDir], {
-    ...env,
-    EXPO_OFFLINE: '1',
-    NODE_ENV: 'production',
-  });
+  const cacheDir = join(ROOT, '.expo', `cache-${outputDir}`);
+  mkdirSync(cacheDir, { recursive: true });
+  await step(
+    'web export',
+    bin('expo'),
+    ['export', '-p', 'web', '--clear', '--output-dir', outputDir],
+    { ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production', TMPDIR: cacheDir },
+  );
 }
 
 function e2eFiles() {
