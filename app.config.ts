@@ -56,7 +56,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
     ['onesignal-expo-plugin', { mode: isDevelopmentBuild ? 'development' : 'production' }],
-    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    // Google Sign-In's plugin takes the same google-services.json; without it the library still
+    // signs in with the web client id given at run time.
+    ...(googleServicesFile
+      ? ['@react-native-firebase/app', '@react-native-google-signin/google-signin']
+      : []),
   ],
   experiments: {
     typedRoutes: true,

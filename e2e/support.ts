@@ -1,7 +1,20 @@
 // Shared set-up for the end-to-end scenarios: Chromium through playwright-core at a phone-sized
 // viewport, against the exported web build, the local backend and the auth emulator that
 // scripts/test.mjs started.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import type { RequestLogEntry } from '../local-backend/testControls';
+import type { UserRecord } from '../local-backend/types';
+import { authEmulator } from './authEmulator';
 
 export const BASE_URL = required('E2E_BASE_URL');
 export const BACKEND_URL = required('LOCAL_BACKEND_URL');
@@ -14,7 +27,9 @@ function required(name: string): string {
   return value;
 }
 
+// A Spanish-speaking phone: the device language decides the app's first language.
 export const PHONE = {
+  locale: 'es-AR',
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   hasTouch: true,
@@ -51,4 +66,129 @@ export async function openPhone(browser: Browser, path = '/'): Promise<PhonePage
 export async function resetBackend(): Promise<void> {
   const response = await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`backend reset failed: ${response.status}`);
+}
+
+// Accounts, sign-in and the backend's records, for every scenario that needs a signed-in user.
+// Helpers find controls by the Spanish texts the user reads (the phone speaks Spanish).
+export const emulator = authEmulator(EMULATOR_HOST, PROJECT_ID);
+
+export const E2E_PASSWORD = 'e2e-secreto-123';
+
+export function freshEmail(prefix = 'e2e'): string {
+  return `${prefix}-${randomUUID().slice(0, 8)}@tallyquin.test`;
+}
+
+type Catalogue = Record<string, unknown>;
+const catalogues = new Map<string, Catalogue>();
+
+// A text of the app's catalogues by its key path, as the user reads it.
+export function text(key: string, language: 'es' | 'en' | 'pt' = 'es'): string {
+  let catalogue = catalogues.get(language);
+  if (!catalogue) {
+    const file = new URL(`../i18n/locales/${language}.json`, import.meta.url);
+    catalogue = JSON.parse(readFileSync(file, 'utf8')) as Catalogue;
+    catalogues.set(language, catalogue);
+  }
+  const value = key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) =>
+        typeof node === 'object' && node !== null ? (node as Catalogue)[part] : undefined,
+      catalogue,
+    );
+  if (typeof value !== 'string') throw new Error(`no text under ${key} in ${language}`);
+  return value;
+}
+
+// Screens below the top of a stack stay in the page, hidden: controls are looked for among the
+// visible ones.
+export function field(page: Page, placeholder: string): Locator {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+// Waits for the start-up decision to show the sign-in screen.
+export async function waitForLogin(page: Page, language: 'es' | 'en' | 'pt' = 'es'): Promise<void> {
+  await field(page, text('auth.login.emailPlaceholder', language)).waitFor();
+}
+
+// Signs in on the sign-in screen and waits until the app has left it.
+export async function signInThroughUi(page: Page, email: string, password: string): Promise<void> {
+  await waitForLogin(page);
+  await field(page, text('auth.login.emailPlaceholder')).fill(email);
+  await field(page, text('auth.login.passwordPlaceholder')).fill(password);
+  await button(page, text('auth.login.loginButton')).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/login'));
+}
+
+export type Registration = { email: string; password: string; nombre: string; apellido: string };
+
+// Creates an account at the emulator, then signs in to it through the sign-in screen.
+export async function signUpAndSignIn(
+  page: Page,
+  { email = freshEmail(), password = E2E_PASSWORD } = {},
+): Promise<{ email: string; password: string; uid: string }> {
+  const { uid } = await emulator.signUp(email, password);
+  await signInThroughUi(page, email, password);
+  return { email, password, uid };
+}
+
+// Registers through the registration screen and waits until the app has left the sign-in routes.
+export async function registerThroughUi(
+  page: Page,
+  {
+    email = freshEmail(),
+    password = E2E_PASSWORD,
+    nombre = 'Ana',
+    apellido = 'Paz',
+  }: Partial<Registration> = {},
+): Promise<Registration> {
+  await waitForLogin(page);
+  await button(page, text('auth.login.register')).click();
+  const fields: [string, string][] = [
+    ['auth.register.firstNamePlaceholder', nombre],
+    ['auth.register.lastNamePlaceholder', apellido],
+    ['auth.register.emailPlaceholder', email],
+    ['auth.register.passwordPlaceholder', password],
+    ['auth.register.confirmPasswordPlaceholder', password],
+  ];
+  for (const [placeholder, value] of fields) {
+    await field(page, text(placeholder)).fill(value);
+  }
+  // The box itself: a tap on the row's links opens the page instead.
+  await page.getByTestId('terms-box').filter({ visible: true }).click();
+  await button(page, text('auth.register.registerButton')).click();
+  await page.waitForURL((url) => !/^\/(login|register)/.test(url.pathname));
+  return { email, password, nombre, apellido };
+}
+
+// Picks the active competition in the header of the tabs.
+export async function chooseCompetition(page: Page, name = 'Liga Austral 2026'): Promise<void> {
+  const header = page.getByLabel('competition-header');
+  await header.click();
+  await page.getByRole('button', { name }).click();
+  await header.getByText(name).waitFor();
+}
+
+export async function backendUsers(): Promise<UserRecord[]> {
+  return (await fetch(`${BACKEND_URL}/__test/users`)).json() as Promise<UserRecord[]>;
+}
+
+export async function backendRequests(): Promise<RequestLogEntry[]> {
+  return (await fetch(`${BACKEND_URL}/__test/requests`)).json() as Promise<RequestLogEntry[]>;
+}
+
+// Writes a persisted store's record in the browser's store, as the app would, for the next load.
+export async function setPersistedState(
+  page: Page,
+  key: 'language-store' | 'global-store',
+  state: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(([name, value]) => localStorage.setItem(`tallyquin-storage:${name}`, value), [
+    key,
+    JSON.stringify({ state, version: 0 }),
+  ] as const);
 }

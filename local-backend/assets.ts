@@ -1,9 +1,9 @@
 // Images the backend serves itself, so that no answer points outside the machine: generated
-// shields for team crests and emblems for competition logos.
+// shields for team crests, emblems for competition logos and badges for tournament logos.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { parseId, type Backend } from './api';
-import type { CompetitionRecord, TeamRecord } from './types';
+import type { CompetitionRecord, TeamRecord, TournamentRecord } from './types';
 
 const SHIELD = 'M50 4 L94 18 V58 C94 88 74 106 50 116 C26 106 6 88 6 58 V18 Z';
 
@@ -38,6 +38,17 @@ export function competitionLogoSvg({ nombre }: CompetitionRecord): string {
   ].join('');
 }
 
+/** A wide badge with the tournament's initials; the dark variant is light on transparent. */
+export function tournamentLogoSvg({ nombre }: TournamentRecord, dark: boolean): string {
+  const [fill, text] = dark ? ['none', '#ffffff'] : ['#0c46b7', '#ffffff'];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100" height="100">',
+    `<rect x="6" y="6" width="88" height="88" rx="18" fill="${fill}" stroke="${dark ? text : fill}" stroke-width="4"/>`,
+    `<text x="50" y="63" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="34" font-weight="bold" fill="${text}">${initials(nombre)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
   return reply
     .header('content-type', 'image/svg+xml; charset=utf-8')
@@ -60,5 +71,14 @@ export function registerAssets(app: FastifyInstance, backend: Backend): void {
       (candidate) => candidate.id === id && candidate.logo_path !== null,
     );
     return competition ? sendSvg(reply, competitionLogoSvg(competition)) : reply.callNotFound();
+  });
+
+  app.get<{ Params: { file: string } }>('/static/tournaments/:file', async (request, reply) => {
+    const path = `/static/tournaments/${request.params.file}`;
+    const tournament = backend.state.tournaments.find(
+      (candidate) => candidate.logo_url === path || candidate.logo_url_dark === path,
+    );
+    if (!tournament) return reply.callNotFound();
+    return sendSvg(reply, tournamentLogoSvg(tournament, tournament.logo_url_dark === path));
   });
 }

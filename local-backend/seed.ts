@@ -598,6 +598,7 @@ const TOURNAMENTS: TournamentRecord[] = [
     descripcion: 'Torneo interno de la empresa. Solo con el correo corporativo.',
     capacidad: 100,
     corporativo: true,
+    logo_url: '/static/tournaments/2.svg',
     admin_id: 2,
     token: 'c0rp5ede2026',
     jornada_inicio: 12,
@@ -648,6 +649,8 @@ const TOURNAMENTS: TournamentRecord[] = [
     descripcion: 'Ventas contra el resto del mundo.',
     capacidad: 30,
     corporativo: true,
+    logo_url: '/static/tournaments/5.svg',
+    logo_url_dark: '/static/tournaments/5-dark.svg',
     admin_id: 4,
     token: 'v3nt4s2026q1',
     jornada_inicio: 21,
@@ -672,6 +675,21 @@ const TOURNAMENTS: TournamentRecord[] = [
     sumar_campeon: true,
     sumar_desde_inicio: true,
   },
+  {
+    ...ORDINARY,
+    id: 7,
+    competencia_id: 1,
+    nombre: 'Peña del Sur',
+    descripcion: 'Abierto a quien quiera sumarse.',
+    capacidad: 12,
+    admin_id: 6,
+    token: 'p3n4d3ls5r26',
+    jornada_inicio: 13,
+    jornada_fin: null,
+    sumar_postergados: true,
+    sumar_campeon: true,
+    sumar_desde_inicio: false,
+  },
 ];
 
 function members(
@@ -694,6 +712,7 @@ const MEMBERSHIPS: MembershipRecord[] = [
   ...members(4, 24, 'postulado', [6]),
   ...members(5, 21, 'activo', [4, 6, 2]),
   ...members(6, 31, 'activo', [2, 1]),
+  ...members(7, 13, 'activo', [6, 5, 7]),
 ];
 
 /** A fresh State; `now` moves every time in the fixture together. */

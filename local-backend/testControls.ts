@@ -1,11 +1,11 @@
 // Controls for tests, served only in test mode and outside the API prefix: reset to the seed,
-// changing a match, failures injected into the next API requests, and a log of API requests.
+// changing a match, giving a user a tournament membership, failures injected into the next API requests, and a log of API requests.
 import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
 import { API_PREFIX, isApiPath, parseId, pathOf, type Backend } from './api';
 import { bearerToken } from './auth';
-import type { MatchRecord } from './types';
+import type { MatchRecord, MembershipRecord } from './types';
 
 export type FaultMode = 'status' | 'empty' | 'html' | 'timeout';
 
@@ -101,6 +101,25 @@ export function parseMatchChanges(input: unknown): Parsed<MatchChanges> {
   return { ok: true, value: input as MatchChanges };
 }
 
+export type MembershipGrant = {
+  email: string;
+  torneo_id: number;
+  estado: Extract<MembershipRecord['estado'], 'activo' | 'postulado'>;
+};
+
+export function parseMembershipGrant(input: unknown): Parsed<MembershipGrant> {
+  if (!isRecord(input)) return { ok: false, error: 'body must be a JSON object' };
+  const { email, torneo_id, estado } = input;
+  if (typeof email !== 'string' || !email) return { ok: false, error: 'email must be a text' };
+  if (!isCount(torneo_id, 1, Number.MAX_SAFE_INTEGER)) {
+    return { ok: false, error: 'torneo_id must be an id' };
+  }
+  if (estado !== 'activo' && estado !== 'postulado') {
+    return { ok: false, error: 'estado must be activo or postulado' };
+  }
+  return { ok: true, value: { email, torneo_id, estado } };
+}
+
 function headerText(value: string | string[] | undefined): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -182,6 +201,27 @@ export function registerTestControls(
     if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
     Object.assign(match, parsed.value);
     return match;
+  });
+
+  // Makes a signed-up user a participant or an applicant, past capacity and whitelist.
+  app.post('/__test/memberships', async (request, reply) => {
+    const parsed = parseMembershipGrant(request.body);
+    if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+    const { email, torneo_id, estado } = parsed.value;
+    const { state } = backend;
+    const user = state.users.find(
+      (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
+    );
+    const tournament = state.tournaments.find((candidate) => candidate.id === torneo_id);
+    if (!user || !tournament) return reply.code(404).send({ error: 'no such user or tournament' });
+    const jornada_ingreso_id =
+      state.competitions.find((competition) => competition.id === tournament.competencia_id)
+        ?.jornada_default.id ?? 0;
+    state.memberships = state.memberships.filter(
+      (membership) => membership.torneo_id !== torneo_id || membership.usuario_id !== user.id,
+    );
+    state.memberships.push({ torneo_id, usuario_id: user.id, estado, jornada_ingreso_id });
+    return { ok: true };
   });
 
   app.get('/__test/requests', async () => requests);

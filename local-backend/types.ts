@@ -104,6 +104,7 @@ export type TournamentRecord = {
   competencia_id: number;
   nombre: string;
   descripcion: string;
+  /** Path of the logo below the server's own address, or "" for none; likewise the dark one. */
   logo_url: string;
   logo_url_dark: string;
   capacidad: number;

@@ -14,6 +14,8 @@ type HeaderWrapperProps = {
   hideBackButton?: boolean;
   navigation?: BackNavigation;
   onBack?: () => void;
+  // Screens that draw their own bar on this one size their chevron themselves.
+  backIconSize?: { width: number; height: number };
 };
 
 export function HeaderWrapper({
@@ -21,6 +23,7 @@ export function HeaderWrapper({
   hideBackButton,
   navigation,
   onBack,
+  backIconSize,
 }: HeaderWrapperProps) {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
@@ -40,7 +43,11 @@ export function HeaderWrapper({
           onPress={handleBack}
           style={styles.back}
         >
-          <BackChevronIcon color={Colors.white} style={styles.chevron} />
+          {backIconSize ? (
+            <BackChevronIcon color={Colors.white} {...backIconSize} />
+          ) : (
+            <BackChevronIcon color={Colors.white} style={styles.chevron} />
+          )}
         </Pressable>
       ) : null}
       {children}

@@ -1,6 +1,7 @@
 import type { Resource } from '../api';
 import { competitions } from './competitions';
+import { tournaments } from './tournaments';
 import { users } from './users';
 
 /** Every resource below the API prefix; a new resource module joins here. */
-export const RESOURCES: Resource[] = [competitions, users];
+export const RESOURCES: Resource[] = [competitions, users, tournaments];

@@ -3,6 +3,12 @@ import { accountOf } from '../auth';
 import type { User, UserRecord } from '../types';
 
 export const INVALID_NAMES = 'Nombre o apellido inválido.';
+export const USER_NOT_FOUND = 'Usuario no encontrado.';
+export const PROFILE_UPDATED = 'Perfil actualizado.';
+export const INVALID_EMAIL = 'Email inválido.';
+export const EMAIL_NOT_THE_ACCOUNTS = 'El email no coincide con el de la cuenta.';
+export const EMAIL_IN_USE = 'El email ya está en uso.';
+export const EMAIL_UPDATED = 'Email actualizado.';
 
 const MAX_NAME_LENGTH = 100;
 
@@ -24,6 +30,41 @@ export function parseNames(query: Query): NamesQuery {
   if (nombre === null || apellido === null) return { kind: 'invalid' };
   if (nombre === undefined && apellido === undefined) return { kind: 'none' };
   return { kind: 'names', nombre: nombre ?? '', apellido: apellido ?? '' };
+}
+
+export type ProfileChanges = { nombre?: string; apellido?: string };
+
+const PROFILE_FIELDS = new Set(['nombre', 'apellido']);
+const MAX_EMAIL_LENGTH = 254;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body of PUT "/usuarios/me": only the names, each a non-blank text; null when invalid. */
+export function parseProfileChanges(body: unknown): ProfileChanges | null {
+  if (!isRecord(body)) return null;
+  const keys = Object.keys(body);
+  if (keys.length === 0 || keys.some((key) => !PROFILE_FIELDS.has(key))) return null;
+  const changes: ProfileChanges = {};
+  for (const field of ['nombre', 'apellido'] as const) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    const name = typeof value === 'string' ? parseName(value) : null;
+    if (!name) return null;
+    changes[field] = name;
+  }
+  return changes;
+}
+
+/** The address of PUT "/usuarios/me/email" in lower case; null when it is not one. */
+export function parseEmailChange(body: unknown): string | null {
+  if (!isRecord(body) || Object.keys(body).length !== 1) return null;
+  const { email } = body;
+  if (typeof email !== 'string' || email.length > MAX_EMAIL_LENGTH) return null;
+  const address = email.trim().toLowerCase();
+  return EMAIL.test(address) ? address : null;
 }
 
 export function toUser({ id, nombre, apellido, email, avatar }: UserRecord): User {
@@ -64,5 +105,34 @@ export const users: Resource = (app, backend) => {
       }
     }
     return ok(toUser(user));
+  });
+
+  app.put('/usuarios/me', async (request, reply) => {
+    const changes = parseProfileChanges(request.body);
+    if (!changes) return reply.code(422).send(failure(INVALID_NAMES));
+    const { uid } = accountOf(request);
+    const user = backend.state.users.find((candidate) => candidate.uid === uid);
+    if (!user) return reply.code(404).send(failure(USER_NOT_FOUND));
+    Object.assign(user, changes);
+    return ok(toUser(user), PROFILE_UPDATED);
+  });
+
+  // The address is the account's: the client changes it at the authentication service first,
+  // and the backend takes only the address the service now reports for the signed-in account, so
+  // nobody can claim another person's address (tournament whitelists admit by address).
+  app.put('/usuarios/me/email', async (request, reply) => {
+    const email = parseEmailChange(request.body);
+    if (!email) return reply.code(422).send(failure(INVALID_EMAIL));
+    const account = accountOf(request);
+    if (email !== account.email?.toLowerCase()) {
+      return reply.code(409).send(failure(EMAIL_NOT_THE_ACCOUNTS));
+    }
+    const { users } = backend.state;
+    const user = users.find((candidate) => candidate.uid === account.uid);
+    if (!user) return reply.code(404).send(failure(USER_NOT_FOUND));
+    const holder = users.find((other) => other !== user && other.email.toLowerCase() === email);
+    if (holder) return reply.code(409).send(failure(EMAIL_IN_USE));
+    user.email = email;
+    return ok(null, EMAIL_UPDATED);
   });
 };

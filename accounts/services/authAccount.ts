@@ -1,0 +1,77 @@
+import {
+  EmailAuthProvider,
+  GoogleAuthProvider,
+  linkWithCredential,
+  reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
+  signInWithCredential,
+  updateEmail,
+  updatePassword,
+  type User as ServiceUser,
+} from 'firebase/auth';
+
+import { firebaseAuth } from '@/core/platform/firebase/firebaseAuth';
+
+// What the account flows read of the authentication service's current user, and the calls they
+// make on it. Errors of the service pass through unchanged, with their "auth/" codes.
+export type AuthAccount = {
+  email: string;
+  emailVerified: boolean;
+  // Provider ids of the linked sign-in methods, in the service's order.
+  providers: string[];
+};
+
+export const NO_USER_MESSAGE = 'No user logged in';
+
+const serviceUser = () => firebaseAuth.auth().currentUser;
+
+function requireUser(): ServiceUser {
+  const user = serviceUser();
+  if (!user) throw new Error(NO_USER_MESSAGE);
+  return user;
+}
+
+const accountOf = (user: ServiceUser): AuthAccount => ({
+  email: user.email ?? '',
+  emailVerified: user.emailVerified,
+  providers: user.providerData.map((entry) => entry.providerId),
+});
+
+export function currentAccount(): AuthAccount | null {
+  const user = serviceUser();
+  return user ? accountOf(user) : null;
+}
+
+export async function signInWithGoogleIdToken(idToken: string): Promise<void> {
+  await signInWithCredential(firebaseAuth.auth(), GoogleAuthProvider.credential(idToken));
+}
+
+export async function sendAccountVerificationEmail(): Promise<void> {
+  await sendEmailVerification(requireUser());
+}
+
+// Reloads the current user from the service: its verified flag and providers as they are now.
+export async function reloadAccount(): Promise<AuthAccount> {
+  const user = requireUser();
+  await reload(user);
+  return accountOf(serviceUser() ?? user);
+}
+
+export async function changeAccountEmail(email: string): Promise<void> {
+  await updateEmail(requireUser(), email);
+}
+
+export async function reauthenticateWithPassword(email: string, password: string): Promise<void> {
+  await reauthenticateWithCredential(requireUser(), EmailAuthProvider.credential(email, password));
+}
+
+export async function changeAccountPassword(password: string): Promise<void> {
+  await updatePassword(requireUser(), password);
+}
+
+export async function linkPasswordCredential(email: string, password: string): Promise<void> {
+  const user = requireUser();
+  await linkWithCredential(user, EmailAuthProvider.credential(email, password));
+  await reload(user);
+}

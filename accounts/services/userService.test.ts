@@ -1,0 +1,305 @@
+import { fetchData } from '@/core/api/apiClient';
+import { refreshFirebaseToken } from '@/core/auth/firebaseAuth';
+import { clearRecordedPushCalls, recordedPushCalls } from '@/core/platform/push/push.web';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useLanguageStore } from '@/core/stores/languageStore';
+
+import * as service from '../testing/fakeAuthAccount';
+import {
+  linkPasswordToAccount,
+  syncUserWithBackend,
+  updateUserEmail,
+  updateUserPassword,
+  updateUserProfile,
+} from './userService';
+
+jest.mock('./authAccount', () => require('../testing/fakeAuthAccount'));
+jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
+jest.mock('@/core/auth/firebaseAuth', () => ({ refreshFirebaseToken: jest.fn() }));
+
+const fetchMock = jest.mocked(fetchData);
+const refreshMock = jest.mocked(refreshFirebaseToken);
+
+const storedUser = {
+  id: 41,
+  nombre: 'Ana',
+  apellido: 'Paz',
+  email: 'ana@example.com',
+  avatar: 'https://img.example/a.png',
+};
+
+function signedIn(overrides: Partial<ReturnType<typeof useAuthStore.getState>> = {}) {
+  useAuthStore.setState({
+    token: 'token-1',
+    isAuthenticated: true,
+    user: null,
+    pendingRegistration: null,
+    ...overrides,
+  });
+}
+
+function providers(...ids: string[]) {
+  service.signInFake({ email: 'ana@example.com', providers: ids });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAuthStore.getState().logout();
+  useLanguageStore.getState().setLanguage('es');
+  clearRecordedPushCalls();
+  service.signOutFake();
+  refreshMock.mockResolvedValue('token-2');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('syncUserWithBackend', () => {
+  it('without a token throws the fixed Spanish text in every language and sends nothing', async () => {
+    useLanguageStore.getState().setLanguage('en');
+    await expect(syncUserWithBackend()).rejects.toThrow(
+      'No token disponible para sincronizar usuario',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends the pending names as stored, then clears them, refreshes, stores and binds push', async () => {
+    signedIn({ pendingRegistration: { nombre: 'Ana ', apellido: ' de la Paz' } });
+    fetchMock.mockResolvedValue({ success: true, data: { ...storedUser, extra: 1 } });
+
+    const user = await syncUserWithBackend();
+
+    expect(fetchMock).toHaveBeenCalledWith({
+      url: '/usuarios/me',
+      method: 'GET',
+      data: { nombre: 'Ana ', apellido: ' de la Paz' },
+    });
+    expect(user).toMatchObject({ ...storedUser, extra: 1 });
+    expect(useAuthStore.getState()).toMatchObject({ user, pendingRegistration: null });
+    expect(refreshMock).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(recordedPushCalls()).toEqual([
+      { call: 'login', externalId: '41' },
+      { call: 'addEmail', email: 'ana@example.com' },
+    ]);
+  });
+
+  it('without pending names sends no query parameters', async () => {
+    signedIn();
+    fetchMock.mockResolvedValue({ success: true, data: storedUser });
+    await syncUserWithBackend();
+    expect(fetchMock.mock.calls[0]?.[0].data).toEqual({});
+  });
+
+  it.each([
+    ['a refusal', { success: false, message: 'Usuario bloqueado' }, 'Usuario bloqueado'],
+    ['a refusal without text', { success: false }, 'Error de red o del servidor.'],
+    ['no data', { success: true }, 'Error de red o del servidor.'],
+    ['a list', { success: true, data: [storedUser] }, 'Error de red o del servidor.'],
+    ['an id as text', { success: true, data: { ...storedUser, id: '41' } }, 'Error de red'],
+    ['a null record', { success: true, data: null }, 'Error de red o del servidor.'],
+  ])('on %s throws, stores nothing and keeps the names', async (_case, answer, message) => {
+    const pending = { nombre: 'Ana', apellido: 'Paz' };
+    signedIn({ pendingRegistration: pending, user: null });
+    fetchMock.mockResolvedValue(answer);
+    await expect(syncUserWithBackend()).rejects.toThrow(message);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, pendingRegistration: pending });
+    expect(refreshMock).not.toHaveBeenCalled();
+    expect(recordedPushCalls()).toEqual([]);
+  });
+
+  it('retries a failed token refresh once after 1000 ms', async () => {
+    jest.useFakeTimers();
+    signedIn();
+    fetchMock.mockResolvedValue({ success: true, data: storedUser });
+    refreshMock.mockRejectedValueOnce(new Error('net')).mockResolvedValueOnce('token-3');
+
+    const sync = syncUserWithBackend();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(refreshMock).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().user).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(sync).resolves.toMatchObject({ id: 41 });
+    expect(refreshMock).toHaveBeenCalledTimes(2);
+    expect(console.log).toHaveBeenCalledWith('Token refresh exitoso en segundo intento');
+  });
+
+  it('still stores and returns the user when both refreshes fail', async () => {
+    jest.useFakeTimers();
+    signedIn();
+    fetchMock.mockResolvedValue({ success: true, data: storedUser });
+    refreshMock.mockRejectedValue(new Error('net'));
+
+    const sync = syncUserWithBackend();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(sync).resolves.toMatchObject({ id: 41 });
+    expect(refreshMock).toHaveBeenCalledTimes(2);
+    expect(useAuthStore.getState().user?.id).toBe(41);
+    expect(console.error).toHaveBeenCalledWith(
+      'Error en retry de refresh token:',
+      expect.any(Error),
+    );
+  });
+});
+
+describe('updateUserProfile', () => {
+  it.each([
+    ['no token', { token: null, user: storedUser }],
+    ['no user', { token: 't', user: null }],
+  ])('with %s refuses in the current language and sends nothing', async (_case, state) => {
+    useLanguageStore.getState().setLanguage('en');
+    signedIn(state);
+    await expect(updateUserProfile({ nombre: 'A', apellido: 'B' })).rejects.toThrow(
+      'No authenticated user',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends only nombre and apellido, whatever else a caller slips in', async () => {
+    signedIn({ user: storedUser });
+    fetchMock.mockResolvedValue({ success: true, data: {} });
+    const sneaky = { nombre: 'Ana', apellido: 'Paz', email: 'x@evil.example', id: 1 };
+    await updateUserProfile(sneaky);
+    expect(fetchMock).toHaveBeenCalledWith({
+      url: '/usuarios/me',
+      method: 'PUT',
+      data: { nombre: 'Ana', apellido: 'Paz' },
+    });
+  });
+
+  it("overlays the answer's fields and keeps those it leaves out", async () => {
+    signedIn({ user: storedUser });
+    fetchMock.mockResolvedValue({ success: true, data: { nombre: 'Anita' } });
+    const merged = await updateUserProfile({ nombre: 'Anita', apellido: 'Paz' });
+    expect(merged).toEqual({ ...storedUser, nombre: 'Anita' });
+    expect(useAuthStore.getState().user).toEqual(merged);
+  });
+
+  it.each([null, 'texto', [1, 2]])('an answer with data %j changes nothing', async (data) => {
+    signedIn({ user: storedUser });
+    fetchMock.mockResolvedValue({ success: true, data });
+    await expect(updateUserProfile({ nombre: 'A', apellido: 'B' })).resolves.toEqual(storedUser);
+  });
+
+  it('a refusal throws its message and keeps the stored user', async () => {
+    signedIn({ user: storedUser });
+    fetchMock.mockResolvedValue({ success: false, message: 'Nombre inválido' });
+    await expect(updateUserProfile({ nombre: '', apellido: '' })).rejects.toThrow(
+      'Nombre inválido',
+    );
+    expect(useAuthStore.getState().user).toEqual(storedUser);
+  });
+});
+
+describe('account changes', () => {
+  it.each([
+    ['no stored user', null, ['password'], 'No hay usuario autenticado'],
+    ['no service user', storedUser, null, 'Usuario no encontrado'],
+    ['password and Google', storedUser, ['password', 'google.com'], 'Solo puedes cambiar el email'],
+    ['Google only', storedUser, ['google.com'], 'Solo puedes cambiar el email'],
+    ['no provider', storedUser, [], 'Solo puedes cambiar el email'],
+  ])('updateUserEmail with %s is refused before anything changes', async (_c, user, ids, text) => {
+    signedIn({ user });
+    if (ids) providers(...ids);
+    await expect(updateUserEmail('new@example.com')).rejects.toThrow(text);
+    expect(service.changeAccountEmail).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('updateUserEmail changes the service first, then the backend, and reports its refusal', async () => {
+    signedIn({ user: storedUser });
+    providers('password');
+    fetchMock.mockResolvedValue({ success: false, message: 'Email en uso' });
+    await expect(updateUserEmail('new@example.com')).rejects.toThrow('Email en uso');
+    expect(service.currentAccount()?.email).toBe('new@example.com');
+    expect(fetchMock).toHaveBeenCalledWith({
+      url: '/usuarios/me/email',
+      method: 'PUT',
+      data: { email: 'new@example.com' },
+    });
+    expect(useAuthStore.getState().user).toEqual(storedUser);
+  });
+
+  it.each([
+    ['updateUserEmail', () => updateUserEmail('new@example.com')],
+    ['updateUserPassword', () => updateUserPassword('old-secret', 'new-secret')],
+    ['linkPasswordToAccount', () => linkPasswordToAccount('ana@example.com', 'secret1')],
+  ])('%s replaces the token the change revoked before anything else is sent', async (_n, run) => {
+    signedIn({ user: storedUser });
+    providers(_n === 'linkPasswordToAccount' ? 'google.com' : 'password');
+    fetchMock.mockImplementation(async () => {
+      expect(refreshMock).toHaveBeenCalledTimes(1);
+      return { success: true };
+    });
+    await run();
+    expect(refreshMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed token refresh after a change is only logged', async () => {
+    signedIn({ user: storedUser });
+    providers('password');
+    refreshMock.mockRejectedValueOnce(new Error('net'));
+    await expect(updateUserPassword('old-secret', 'new-secret')).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Error refreshing token after account change:',
+      expect.any(Error),
+    );
+  });
+
+  it('updateUserEmail sends nothing to the backend when the service refuses', async () => {
+    signedIn({ user: storedUser });
+    providers('password');
+    const inUse = Object.assign(new Error('x'), { code: 'auth/email-already-in-use' });
+    service.changeAccountEmail.mockRejectedValueOnce(inUse);
+    await expect(updateUserEmail('taken@example.com')).rejects.toBe(inUse);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('updateUserPassword re-authenticates with the stored e-mail, then sets the password', async () => {
+    signedIn({ user: { ...storedUser, email: 'stored@example.com' } });
+    providers('google.com', 'password');
+    await updateUserPassword('old-secret', 'new-secret');
+    expect(service.reauthenticateWithPassword).toHaveBeenCalledWith(
+      'stored@example.com',
+      'old-secret',
+    );
+    expect(service.changeAccountPassword).toHaveBeenCalledWith('new-secret');
+  });
+
+  it('updateUserPassword passes a wrong password through with its code', async () => {
+    signedIn({ user: storedUser });
+    providers('password');
+    const wrong = Object.assign(new Error('wrong'), { code: 'auth/wrong-password' });
+    service.reauthenticateWithPassword.mockRejectedValueOnce(wrong);
+    await expect(updateUserPassword('bad', 'new-secret')).rejects.toBe(wrong);
+    expect(service.changeAccountPassword).not.toHaveBeenCalled();
+  });
+
+  it('updateUserPassword without the password provider is refused', async () => {
+    signedIn({ user: storedUser });
+    providers('google.com');
+    await expect(updateUserPassword('a', 'b')).rejects.toThrow('Solo puedes cambiar la contraseña');
+    expect(service.reauthenticateWithPassword).not.toHaveBeenCalled();
+  });
+
+  it('linkPasswordToAccount refuses an account that already has a password', async () => {
+    signedIn({ user: storedUser });
+    providers('google.com', 'password');
+    await expect(linkPasswordToAccount('ana@example.com', 'secret1')).rejects.toThrow(
+      'Tu cuenta ya tiene contraseña configurada',
+    );
+    expect(service.linkPasswordCredential).not.toHaveBeenCalled();
+  });
+
+  it('linkPasswordToAccount links the credential to a Google account', async () => {
+    signedIn({ user: storedUser });
+    providers('google.com');
+    await linkPasswordToAccount('ana@example.com', 'secret1');
+    expect(service.linkPasswordCredential).toHaveBeenCalledWith('ana@example.com', 'secret1');
+  });
+});

@@ -1,0 +1,66 @@
+// An in-memory stand-in for ../services/authAccount in unit tests:
+//   jest.mock('@/accounts/services/authAccount', () => require('@/accounts/testing/fakeAuthAccount'));
+// `fakeService.account` is the current user as the device knows it; `fakeService.verifiedAtService`
+// is what a reload finds. Every call is a jest.fn, so a test can make one fail.
+import type { AuthAccount } from '../services/authAccount';
+
+export const NO_USER_MESSAGE = 'No user logged in';
+
+export const fakeService: { account: AuthAccount | null; verifiedAtService: boolean } = {
+  account: null,
+  verifiedAtService: false,
+};
+
+export function signInFake(account: Partial<AuthAccount> = {}): AuthAccount {
+  fakeService.account = {
+    email: 'ana@example.com',
+    emailVerified: false,
+    providers: ['password'],
+    ...account,
+  };
+  fakeService.verifiedAtService = fakeService.account.emailVerified;
+  return fakeService.account;
+}
+
+export function signOutFake(): void {
+  fakeService.account = null;
+  fakeService.verifiedAtService = false;
+}
+
+function requireAccount(): AuthAccount {
+  if (!fakeService.account) throw new Error(NO_USER_MESSAGE);
+  return fakeService.account;
+}
+
+export const currentAccount = jest.fn(() =>
+  fakeService.account ? { ...fakeService.account } : null,
+);
+
+export const signInWithGoogleIdToken = jest.fn(async (_idToken: string) => {});
+
+export const sendAccountVerificationEmail = jest.fn(async () => {
+  requireAccount();
+});
+
+export const reloadAccount = jest.fn(async () => {
+  const account = requireAccount();
+  account.emailVerified = fakeService.verifiedAtService;
+  return { ...account };
+});
+
+export const changeAccountEmail = jest.fn(async (email: string) => {
+  requireAccount().email = email;
+});
+
+export const reauthenticateWithPassword = jest.fn(async (_email: string, _password: string) => {
+  requireAccount();
+});
+
+export const changeAccountPassword = jest.fn(async (_password: string) => {
+  requireAccount();
+});
+
+export const linkPasswordCredential = jest.fn(async (_email: string, _password: string) => {
+  const account = requireAccount();
+  account.providers = [...account.providers, 'password'];
+});

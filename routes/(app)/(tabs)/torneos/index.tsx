@@ -1,0 +1,1 @@
+export { TorneosScreen as default } from '@/tournaments/screens/TorneosScreen';

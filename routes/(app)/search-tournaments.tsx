@@ -1,0 +1,1 @@
+export { SearchTournaments as default } from '@/tournaments/screens/SearchTournaments';

@@ -1,0 +1,1 @@
+export { RegisterScreen as default } from '@/accounts/screens/RegisterScreen';

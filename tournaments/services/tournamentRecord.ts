@@ -1,0 +1,83 @@
+import { asBoolean, asNumber, asRecord, asText } from '@/core/api/read';
+
+export type TournamentRecord = {
+  id: number;
+  nombre: string;
+  descripcion: string;
+  logo_url: string;
+  logo_url_dark: string;
+  count_activos: number;
+  capacidad: number;
+  count_postulados: number;
+  corporativo: boolean;
+  admin_id: number | null;
+  admin_nombre: string;
+  token: string;
+  jornada_inicio: number | null;
+  jornada_fin: number | null;
+  sumar_postergados: boolean;
+  sumar_campeon: boolean;
+  sumar_desde_inicio: boolean;
+  visible_enabled: boolean;
+  whitelist_enabled: boolean;
+  // Search rows only: the signed-in user's relation to the tournament.
+  estado?: string;
+};
+
+export type TournamentSettings = {
+  nombre: string;
+  descripcion: string;
+  sumar_postergados: boolean;
+  sumar_campeon: boolean;
+  sumar_desde_inicio: boolean;
+  jornada_inicio: number | null;
+  jornada_fin: number | null;
+  competitionId: number;
+  // Only the update of a corporate tournament carries these two.
+  visible_enabled?: boolean;
+  whitelist_enabled?: boolean;
+};
+
+function asId(value: unknown): number | undefined {
+  const id = asNumber(value);
+  return id !== undefined && Number.isSafeInteger(id) ? id : undefined;
+}
+
+export function parseTournamentRecord(value: unknown): TournamentRecord | null {
+  const record = asRecord(value);
+  const id = asId(record?.id);
+  if (!record || id === undefined) return null;
+  const estado = asText(record.estado);
+  return {
+    id,
+    nombre: asText(record.nombre) ?? '',
+    descripcion: asText(record.descripcion) ?? '',
+    logo_url: asText(record.logo_url) ?? '',
+    logo_url_dark: asText(record.logo_url_dark) ?? '',
+    count_activos: asNumber(record.count_activos) ?? 0,
+    capacidad: asNumber(record.capacidad) ?? 0,
+    count_postulados: asNumber(record.count_postulados) ?? 0,
+    // The backend marks a corporate tournament with true or with 1.
+    corporativo: record.corporativo === true || record.corporativo === 1,
+    admin_id: asId(record.admin_id) ?? null,
+    admin_nombre: asText(record.admin_nombre) ?? '',
+    token: asText(record.token) ?? '',
+    jornada_inicio: asId(record.jornada_inicio) ?? null,
+    jornada_fin: asId(record.jornada_fin) ?? null,
+    sumar_postergados: asBoolean(record.sumar_postergados) ?? false,
+    sumar_campeon: asBoolean(record.sumar_campeon) ?? false,
+    sumar_desde_inicio: asBoolean(record.sumar_desde_inicio) ?? false,
+    visible_enabled: asBoolean(record.visible_enabled) ?? true,
+    whitelist_enabled: asBoolean(record.whitelist_enabled) ?? false,
+    ...(estado === undefined ? {} : { estado }),
+  };
+}
+
+// A tournament id as it reaches the store: the integer of a record, or a route's text parameter,
+// which must be plain decimal digits. Anything else gives null and must not reach a path.
+export function parseTournamentId(value: number | string): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (!/^\d{1,15}$/.test(value)) return null;
+  const id = Number(value);
+  return id > 0 ? id : null;
+}
