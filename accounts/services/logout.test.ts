@@ -12,6 +12,8 @@ import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 import type { Competition } from '@/core/competition/competition';
 
+import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
+
 import { performCompleteLogout, resetAllStores } from './logout';
 
 jest.mock('@/core/auth/firebaseAuth', () => ({ logoutFirebase: jest.fn(async () => {}) }));
@@ -128,14 +130,17 @@ describe('performCompleteLogout', () => {
 });
 
 describe('resetAllStores', () => {
-  it('resets the global store, then the competition store, and nothing else', () => {
+  it('resets the global, competition and tournament stores in that order, and nothing else', () => {
     const order: string[] = [];
     jest.spyOn(useGlobalStore.getState(), 'reset').mockImplementation(() => void order.push('g'));
     jest
       .spyOn(useCompetitionStore.getState(), 'reset')
       .mockImplementation(() => void order.push('c'));
+    jest
+      .spyOn(useTournamentStore.getState(), 'reset')
+      .mockImplementation(() => void order.push('t'));
     resetAllStores();
-    expect(order).toEqual(['g', 'c']);
+    expect(order).toEqual(['g', 'c', 't']);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(useLanguageStore.getState().language).toBe('pt');
   });
