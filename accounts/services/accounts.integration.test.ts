@@ -12,6 +12,7 @@ import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 import { saveThemePreference, getThemePreference } from '@/core/theme/themePreference';
 import { authEmulator } from '@/e2e/authEmulator';
+import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { accountFor } from '../platform/googleSignIn/unsignedGoogleAccount';
 import {
@@ -191,6 +192,7 @@ describe('accounts against the emulator and the local backend', () => {
     const order: string[] = [];
     const { reset: resetGlobal } = useGlobalStore.getState();
     const { reset: resetCompetitions } = useCompetitionStore.getState();
+    const { reset: resetTournaments } = useTournamentStore.getState();
     jest.spyOn(useGlobalStore.getState(), 'reset').mockImplementation(() => {
       order.push('global');
       resetGlobal();
@@ -198,6 +200,10 @@ describe('accounts against the emulator and the local backend', () => {
     jest.spyOn(useCompetitionStore.getState(), 'reset').mockImplementation(() => {
       order.push('competition');
       resetCompetitions();
+    });
+    jest.spyOn(useTournamentStore.getState(), 'reset').mockImplementation(() => {
+      order.push('tournament');
+      resetTournaments();
     });
 
     await performCompleteLogout();
@@ -208,7 +214,7 @@ describe('accounts against the emulator and the local backend', () => {
       token: null,
       user: null,
     });
-    expect(order).toEqual(['global', 'competition']);
+    expect(order).toEqual(['global', 'competition', 'tournament']);
     expect(useGlobalStore.getState().activeCompetition).toBeNull();
     expect(useCompetitionStore.getState().competitions).toBeNull();
     expect(

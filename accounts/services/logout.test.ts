@@ -84,9 +84,10 @@ describe('performCompleteLogout', () => {
     expect(recordedEvents().map((event) => [event.name, event.userId])).toEqual([['logout', null]]);
   });
 
-  it('the auth store is empty before the first wait', () => {
-    void performCompleteLogout();
+  it('the auth store is empty before the first wait', async () => {
+    const logout = performCompleteLogout();
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    await logout;
   });
 
   it('when the service sign-out throws, clears everything, logs out of push and rethrows', async () => {

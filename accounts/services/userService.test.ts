@@ -145,6 +145,32 @@ describe('syncUserWithBackend', () => {
       expect.any(Error),
     );
   });
+
+  it.each([
+    ['while the request runs', 'request'],
+    ['while the token refresh waits for its retry', 'refresh'],
+  ])('a logout %s leaves the device signed out and unbound', async (_case, during) => {
+    jest.useFakeTimers();
+    signedIn({ pendingRegistration: { nombre: 'Ana', apellido: 'Paz' } });
+    const logout = () => useAuthStore.getState().logout();
+    fetchMock.mockImplementation(async () => {
+      if (during === 'request') logout();
+      return { success: true, data: storedUser };
+    });
+    refreshMock.mockImplementationOnce(async () => {
+      if (during === 'refresh') logout();
+      throw new Error('No user is currently logged in');
+    });
+
+    const sync = syncUserWithBackend();
+    const outcome = expect(sync).rejects.toThrow('No token disponible para sincronizar usuario');
+    await jest.advanceTimersByTimeAsync(1000);
+    await outcome;
+
+    expect(useAuthStore.getState()).toMatchObject({ user: null, pendingRegistration: null });
+    await Promise.resolve();
+    expect(recordedPushCalls()).toEqual([]);
+  });
 });
 
 describe('updateUserProfile', () => {

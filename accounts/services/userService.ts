@@ -38,6 +38,12 @@ function refused(message: string | undefined): Error {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// A logout while the answer or the token refresh is under way ends the synchronisation: the
+// signed-out device must not take the user back, nor bind the push service to it.
+function endIfSignedOut(): void {
+  if (!useAuthStore.getState().isAuthenticated) throw new Error(NO_TOKEN_MESSAGE);
+}
+
 // The token refresh never makes the synchronisation fail.
 async function refreshTokenAfterSync(): Promise<void> {
   try {
@@ -70,9 +76,11 @@ export async function syncUserWithBackend(): Promise<User> {
   if (!result.success) throw refused(result.message);
   const user = parseUser(result.data);
   if (!user) throw refused(undefined);
+  endIfSignedOut();
 
   if (pendingRegistration) useAuthStore.getState().setPendingRegistration(null);
   await refreshTokenAfterSync();
+  endIfSignedOut();
   useAuthStore.getState().setUser(user);
   configureOneSignalUser(user).catch((error) =>
     console.warn('Failed to configure OneSignal:', error),

@@ -288,19 +288,25 @@ describe('failures', () => {
 });
 
 describe('401 answers', () => {
-  it('an expired token is refreshed once and the request sent again with the new token', async () => {
-    signedIn();
-    replies = [expired, ok('second')];
-    const result = await client().fetchData({ url: '/torneos/mis', method: 'GET', data: { a: 1 } });
-    expect(result).toEqual({ success: true, data: 'second', message: 'ok' });
-    expect(refreshes).toBe(1);
-    expect(seen.map((r) => [r.url, r.headers.authorization])).toEqual([
-      ['/v3/torneos/mis?a=1', 'Bearer old-token'],
-      ['/v3/torneos/mis?a=1', 'Bearer new-token-1'],
-    ]);
-    expect(alert().visible).toBe(false);
-    expect(useAuthStore.getState().isAuthenticated).toBe(true);
-  });
+  it.each([
+    ['GET', '/v3/torneos/mis?a=1', ''],
+    ['POST', '/v3/torneos/mis', '{"a":1}'],
+  ] as const)(
+    'an expired token is refreshed once and the %s sent again with the new token',
+    async (method, url, body) => {
+      signedIn();
+      replies = [expired, ok('second')];
+      const result = await client().fetchData({ url: '/torneos/mis', method, data: { a: 1 } });
+      expect(result).toEqual({ success: true, data: 'second', message: 'ok' });
+      expect(refreshes).toBe(1);
+      expect(seen.map((r) => [r.method, r.url, r.body, r.headers.authorization])).toEqual([
+        [method, url, body, 'Bearer old-token'],
+        [method, url, body, 'Bearer new-token-1'],
+      ]);
+      expect(alert().visible).toBe(false);
+      expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    },
+  );
 
   it('a failed refresh logs out without an alert', async () => {
     signedIn();

@@ -160,6 +160,27 @@ describe('refreshActiveCompetition', () => {
     await refresh;
     expect(useGlobalStore.getState().activeCompetition?.id).toBe(8);
   });
+
+  it.each([
+    ['the refresh answers first', ['refresh', 'choice']],
+    ['the choice answers first', ['choice', 'refresh']],
+  ] as const)('keeps a choice started before it when %s', async (_case, order) => {
+    useGlobalStore.getState().setActiveCompetition(competition(7));
+    const answers = { choice: deferred(), refresh: deferred() };
+    fetchMock
+      .mockReturnValueOnce(answers.choice.promise)
+      .mockReturnValueOnce(answers.refresh.promise);
+    const choice = useCompetitionStore.getState().activateCompetition(8);
+    const refresh = useCompetitionStore.getState().refreshActiveCompetition();
+    for (const which of order) {
+      answers[which].resolve({
+        success: true,
+        data: which === 'choice' ? competition(8) : competition(7, { nombre: 'Nueva' }),
+      });
+      await (which === 'choice' ? choice : refresh);
+    }
+    expect(useGlobalStore.getState().activeCompetition?.id).toBe(8);
+  });
 });
 
 describe('activateCompetition', () => {

@@ -31,9 +31,9 @@ export type CompetitionState = {
 const failure = (message: string | undefined) =>
   ({ success: false, error: message || NETWORK_ERROR_MESSAGE }) as const;
 
-// Every change of the active competition made through this store takes a new number; an answer
-// that arrives after a newer change was started is dropped, so a slow answer never undoes the
-// user's later choice.
+// Every choice of a competition made through this store takes a new number; an answer that
+// arrives after a newer choice was started is dropped, so a slow answer never undoes the user's
+// later choice.
 let activeChange = 0;
 
 export const useCompetitionStore = create<CompetitionState>()((set, get) => ({
@@ -70,7 +70,8 @@ export const useCompetitionStore = create<CompetitionState>()((set, get) => ({
   refreshActiveCompetition: async () => {
     const restored = useGlobalStore.getState().activeCompetition;
     if (!restored) return;
-    const change = ++activeChange;
+    // Takes no number of its own, so a choice started before it is still applied.
+    const change = activeChange;
     const result = await get().getCompetitionDetails(restored.id);
     if (!result.success || !result.data) return;
     const current = useGlobalStore.getState().activeCompetition;

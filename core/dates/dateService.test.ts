@@ -42,6 +42,8 @@ describe('formatDate patterns and languages (Buenos Aires device)', () => {
     ['2026-03-08 20:00:00', 'fullDate', 'en', 'Sunday, March 08'],
     ['2026-03-09 20:00:00', 'shortDateTime', 'en', 'Mon. 03/09 - 20:00'],
     ['2026-03-09 20:00:00', 'shortDateTime', 'es', 'lun. 09/03 - 20:00'],
+    ['2026-03-09 20:00:00', 'shortDateTime', 'pt', 'seg. 09/03 - 20:00'],
+    ['2026-03-14 20:00:00', 'EEE MMM', 'pt', 'sáb mar'],
     ['2026-03-08 20:05:09', undefined, 'es', '08/03/2026 20:05'],
     ['2026-03-08 20:05:09', 'HH:mm:ss', 'es', '20:05:09'],
     ['2026-03-08 20:05:09.250Z', 'HH:mm:ss', 'es', '20:05:00'],

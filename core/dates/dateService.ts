@@ -99,6 +99,13 @@ function readServerDateTime(value: unknown, strictDate: boolean): DateTime | nul
   return instant.isValid ? instant : null;
 }
 
+// Some locales end their abbreviated names with a full stop ("seg." in Portuguese); the patterns
+// write their own marks after them, so the name goes without it.
+function field(local: DateTime, token: string): string {
+  const text = local.toFormat(token);
+  return token === 'EEE' || token === 'MMM' ? text.replace(/\.$/, '') : text;
+}
+
 function localeFor(language: string): string {
   if (language.startsWith('en')) return 'en-US';
   if (language.startsWith('pt')) return 'pt-BR';
@@ -133,7 +140,7 @@ export function createDateService({
       const local = instant.setZone(timeZone()).setLocale(localeFor(current));
       if (!local.isValid) throw new Error(local.invalidExplanation ?? 'invalid zone');
       return pieces
-        .map((piece) => ('field' in piece ? local.toFormat(piece.field) : piece.text))
+        .map((piece) => ('field' in piece ? field(local, piece.field) : piece.text))
         .join('');
     } catch (error) {
       console.warn(

@@ -252,4 +252,19 @@ describe('the analytics user', () => {
     await reportAuth(signedInUser());
     expect(setAnalyticsUser).toHaveBeenCalledTimes(2);
   });
+
+  it('a report overtaken by a later sign-in does not set it a second time', async () => {
+    const user = { id: 7, nombre: 'A', apellido: 'B', email: 'a@b.c', avatar: null };
+    act(() => useAuthStore.getState().setUser(user));
+    let release: (token: string) => void = () => {};
+    renderApp();
+    mockFonts.set([true, null]);
+    await startWithLink(null);
+    await reportAuth({ getIdToken: () => new Promise((resolve) => (release = resolve)) });
+    await reportAuth(signedInUser('newer'));
+    await act(async () => release('older'));
+    act(() => useAuthStore.getState().setUser({ ...user, nombre: 'Synced' }));
+    expect(setAnalyticsUser).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().token).toBe('newer');
+  });
 });

@@ -48,8 +48,8 @@ export function RootLayout() {
     const handleReport = createAuthReportHandler();
     let active = true;
     const unsubscribe = subscribeToAuthState((authUser) => {
-      void handleReport(authUser).then((signedIn) => {
-        if (!signedIn) analyticsUserSet.current = false;
+      void handleReport(authUser).then((outcome) => {
+        if (outcome === 'signedOut') analyticsUserSet.current = false;
         if (active) setAuthKnown(true);
       });
     });

@@ -22,28 +22,31 @@ export function startRoute(isAuthenticated: boolean, pendingInvite: PendingInvit
 
 export type AuthReportUser = { getIdToken: (forceRefresh?: boolean) => Promise<string> };
 
+// What one report did: signed in, signed out, or nothing because a later report overtook it.
+type AuthReportOutcome = 'signedIn' | 'signedOut' | 'superseded';
+
 // Reports can overlap while a token is being read; only the latest report may change the auth
 // store, so a slow token never signs in a user who has signed out meanwhile.
 export function createAuthReportHandler() {
   let latest = 0;
-  return async (user: AuthReportUser | null): Promise<boolean> => {
+  return async (user: AuthReportUser | null): Promise<AuthReportOutcome> => {
     const report = ++latest;
     const auth = useAuthStore.getState();
     if (!user) {
       auth.setAuthenticated(false);
-      return false;
+      return 'signedOut';
     }
     try {
       const token = await user.getIdToken(false);
-      if (report !== latest) return false;
+      if (report !== latest) return 'superseded';
       auth.setToken(token);
       auth.setAuthenticated(true);
-      return true;
+      return 'signedIn';
     } catch (error) {
-      if (report !== latest) return false;
+      if (report !== latest) return 'superseded';
       console.log('Error getting auth token:', error instanceof Error ? error.message : 'unknown');
       auth.setAuthenticated(false);
-      return false;
+      return 'signedOut';
     }
   };
 }

@@ -114,6 +114,21 @@ describe('SearchTournaments', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
+  it('an application answered after the screen has closed moves no screen', async () => {
+    let answer!: (result: ApiResult) => void;
+    application = new Promise((resolve) => (answer = resolve));
+    const view = renderWithTheme(<SearchTournaments />);
+    await typeAndWait('ami');
+    fireEvent.press(
+      screen.getAllByRole('button', { name: t('components.searchActionButton.apply') })[0]!,
+    );
+    view.unmount();
+    await act(async () => answer({ success: true, message: 'Solicitud enviada al administrador' }));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
   it('a refused application raises the error alert and stays', async () => {
     application = { success: false, message: 'El torneo está completo' };
     renderWithTheme(<SearchTournaments />);

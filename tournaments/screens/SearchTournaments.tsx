@@ -80,6 +80,14 @@ export function SearchTournaments() {
   const alert = useAlert();
   const input = useRef<TextInput>(null);
   const { text, changeText } = useSearchField(input);
+  // An application answered after the user has left must not move whatever screen is shown now.
+  const isOpen = useRef(false);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
   const searchResults = useTournamentStore((state) => state.searchResults);
   const loadingSearch = useTournamentStore((state) => state.loadingSearch);
   useScreenTracking('BuscarTorneos');
@@ -95,6 +103,7 @@ export function SearchTournaments() {
       text1: t('screens.searchTournaments.toastApplied'),
       text2: result.message,
     });
+    if (!isOpen.current) return;
     if (router.canGoBack()) router.back();
     else router.replace(ROUTES.tournamentsTab);
   };

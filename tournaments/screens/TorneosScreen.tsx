@@ -50,6 +50,8 @@ function useStartupDuties() {
   }, []);
 }
 
+const handleCreate = () => router.navigate(ROUTES.createTournament);
+
 function SectionHeader({ title, withCreate }: { title: string; withCreate: boolean }) {
   const { t } = useTranslation();
   return (
@@ -59,7 +61,7 @@ function SectionHeader({ title, withCreate }: { title: string; withCreate: boole
         <Button
           size="small"
           label={t('screens.tournaments.createTournamentShort')}
-          onPress={() => router.navigate(ROUTES.createTournament)}
+          onPress={handleCreate}
         />
       ) : null}
     </View>
@@ -79,7 +81,7 @@ function EmptyState() {
         full
         label={t('screens.tournaments.createTournament')}
         icon={<AntDesign name="plus" size={16} color={Colors.white} />}
-        onPress={() => router.navigate(ROUTES.createTournament)}
+        onPress={handleCreate}
       />
     </Card>
   );
@@ -158,6 +160,10 @@ export function TorneosScreen() {
     if (competitionId !== undefined) void useTournamentStore.getState().getUserTournaments();
   }, [competitionId]);
 
+  const handleSearch = () => router.navigate(ROUTES.searchTournaments);
+  const handleScanQR = () => router.push(ROUTES.qrScanner);
+  const handleGlobalRanking = () => router.navigate(ROUTES.globalRanking);
+
   if (competitionId === undefined) return <NoCompetition />;
 
   return (
@@ -165,7 +171,7 @@ export function TorneosScreen() {
       <View style={styles.searchRow}>
         <Pressable
           accessibilityRole="search"
-          onPress={() => router.navigate(ROUTES.searchTournaments)}
+          onPress={handleSearch}
           style={[
             styles.searchEntry,
             { backgroundColor: theme.searchBackground, borderColor: theme.searchBorder },
@@ -179,7 +185,7 @@ export function TorneosScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('screens.qrScanner.title')}
-          onPress={() => router.push(ROUTES.qrScanner)}
+          onPress={handleScanQR}
           style={({ pressed }) => [styles.qrButton, { opacity: pressed ? 0.7 : 1 }]}
         >
           <MaterialIcons name="qr-code-scanner" size={30} color={Colors.primary} />
@@ -191,7 +197,7 @@ export function TorneosScreen() {
         <Loader text={t('screens.tournaments.loading')} fullScreen />
       ) : (
         <PageView hasHeader hasTabNav>
-          <GlobalRankingCard onPress={() => router.navigate(ROUTES.globalRanking)} />
+          <GlobalRankingCard onPress={handleGlobalRanking} />
           <TournamentLists />
         </PageView>
       )}

@@ -237,7 +237,11 @@ describe('create, update and delete', () => {
   it.each([
     ['a refusal', { success: false, message: 'Nombre repetido' }, 'Nombre repetido'],
     ['a refusal without message', { success: false, message: '' }, createError],
-    ['an unreadable record', { success: true, data: { nombre: 'sin id' } }, createError],
+    [
+      'an unreadable record',
+      { success: true, message: 'Torneo creado', data: { nombre: 'sin id' } },
+      createError,
+    ],
   ])('%s leaves the list as it was', async (_case, answer, message) => {
     backend({ 'POST /torneos': answer });
     const result = await store().createTournament(settings);
@@ -278,6 +282,16 @@ describe('create, update and delete', () => {
       expect(store().updatingTournament).toBe(false);
     },
   );
+
+  it('an update answered with an unreadable record gives the update error, not the reply text', async () => {
+    store().setCurrentTournament(record(2));
+    backend({ 'PUT /torneos/2': { success: true, message: 'Torneo actualizado', data: null } });
+    expect(await store().updateTournament(2, settings)).toEqual({
+      success: false,
+      message: i18n.t('stores.tournaments.updateError'),
+    });
+    expect(store().currentTournament).toEqual(record(2));
+  });
 
   it("a failed update gives the backend's message and changes nothing", async () => {
     store().setCurrentTournament(record(2));

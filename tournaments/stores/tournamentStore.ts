@@ -71,6 +71,11 @@ const activeCompetitionId = () => useGlobalStore.getState().activeCompetition?.i
 
 const recordOf = (data: unknown) => parseTournamentRecord(data);
 
+// A reply that claims success with a record we cannot read carries a success text: it must not
+// be shown as the reason of a failure.
+const failureMessage = (result: { success: boolean; message?: string }) =>
+  result.success ? '' : result.message;
+
 // Runs overlap (a competition switch during a reload, a reload after an application): only the
 // latest run stores its lists and lowers the flag, so an older competition's answer never lands
 // over a newer one. `listsCompetition` is the competition the shown lists belong to.
@@ -156,7 +161,7 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
       if (!record) {
         return {
           success: false,
-          message: result.message || i18n.t('stores.tournaments.createError'),
+          message: failureMessage(result) || i18n.t('stores.tournaments.createError'),
         };
       }
       set((state) => ({ activeTournaments: [record, ...state.activeTournaments] }));
@@ -174,7 +179,7 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
       if (!record) {
         return {
           success: false,
-          message: result.message || i18n.t('stores.tournaments.updateError'),
+          message: failureMessage(result) || i18n.t('stores.tournaments.updateError'),
         };
       }
       set((state) => ({
