@@ -76,9 +76,13 @@ async function coldLoads(url, executablePath) {
         { polling: 'raf', timeout: 60000 },
       );
       const firstScreenMs = await firstScreen.jsonValue();
-      const fcpMs = await page.evaluate(
+      // The paint entry is recorded after the frame that shows the screen has been drawn.
+      const fcp = await page.waitForFunction(
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        undefined,
+        { polling: 100, timeout: 10000 },
       );
+      const fcpMs = await fcp.jsonValue();
       runs.push({ fcpMs, firstScreenMs });
       await context.close();
     }
