@@ -146,6 +146,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     letterSpacing: -0.32,
     textAlignVertical: 'center',
+    // The box draws the field's frame; the browser's own focus ring would draw a second one.
+    outlineColor: 'transparent',
   },
   inputMultiline: { height: undefined, minHeight: 21, maxHeight: 96, textAlignVertical: 'top' },
   rightIcon: { alignItems: 'center', justifyContent: 'center' },
