@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -156,7 +156,9 @@ export function TorneosScreen() {
   useScreenTracking('Torneos');
   useStartupDuties();
 
-  useEffect(() => {
+  // Before the first paint, so the empty state or another competition's list never flashes
+  // ahead of the loader.
+  useLayoutEffect(() => {
     if (competitionId !== undefined) void useTournamentStore.getState().getUserTournaments();
   }, [competitionId]);
 
