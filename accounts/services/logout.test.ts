@@ -98,7 +98,7 @@ describe('performCompleteLogout', () => {
 
     expectDeviceCleared();
     expect(recordedPushCalls()).toEqual([{ call: 'logout' }]);
-    expect(console.error).toHaveBeenCalledWith('Error during logout:', failure);
+    expect(console.error).toHaveBeenCalledWith('Error during logout:', failure.message);
   });
 
   it('does not log out of push twice when a later step fails', async () => {
@@ -124,7 +124,7 @@ describe('performCompleteLogout', () => {
 
     await expect(performCompleteLogout()).rejects.toThrow('first');
 
-    expect(console.warn).toHaveBeenCalledWith('Error during cleanup:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('Error during cleanup:', expect.any(String));
     expect(keysLeft()).toEqual([]);
     expect(recordedPushCalls()).toEqual([{ call: 'logout' }]);
   });

@@ -1,6 +1,7 @@
 import { clearAnalyticsUser, logLogout } from '@/core/analytics/analytics';
 import { logoutFirebase } from '@/core/auth/firebaseAuth';
 import { useCompetitionStore } from '@/core/competition/competitionStore';
+import { errorText } from '@/core/logging/errorText';
 import { encryptedStore } from '@/core/storage/encryptedStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
@@ -18,7 +19,7 @@ export function resetAllStores(): void {
 function cleanUp(step: () => void | Promise<void>): Promise<void> {
   return Promise.resolve()
     .then(step)
-    .catch((error: unknown) => console.warn('Error during cleanup:', error));
+    .catch((error: unknown) => console.warn('Error during cleanup:', errorText(error)));
 }
 
 export async function performCompleteLogout(): Promise<void> {
@@ -33,7 +34,7 @@ export async function performCompleteLogout(): Promise<void> {
     resetAllStores();
     encryptedStore.clearAll();
   } catch (error) {
-    console.error('Error during logout:', error);
+    console.error('Error during logout:', errorText(error));
     // Each step on its own, so one failure cannot keep the others from clearing the device.
     await cleanUp(() => useAuthStore.getState().logout());
     // The device must not stay bound to the previous user's notifications.

@@ -1,4 +1,5 @@
 import type { User } from '@/core/api/user';
+import { errorText } from '@/core/logging/errorText';
 import { push } from '@/core/platform/push/push';
 
 // A missing or failing push service never blocks a sign-in, a logout or a screen: every
@@ -7,7 +8,7 @@ export async function hasNotificationPermission(): Promise<boolean> {
   try {
     return await push.hasPermission();
   } catch (error) {
-    console.warn('Error checking notification permission:', error);
+    console.warn('Error checking notification permission:', errorText(error));
     return false;
   }
 }
@@ -18,7 +19,7 @@ export async function requestPushPermissions(): Promise<boolean> {
     console.log('Push notification permission:', granted ? 'granted' : 'denied');
     return granted;
   } catch (error) {
-    console.warn('Error requesting push permissions:', error);
+    console.warn('Error requesting push permissions:', errorText(error));
     return false;
   }
 }
@@ -30,7 +31,7 @@ export async function configureOneSignalUser(user: User): Promise<void> {
     if (user.email) await push.addEmail(user.email);
     console.log('OneSignal user configured:', externalId);
   } catch (error) {
-    console.warn('Error configuring OneSignal user:', error);
+    console.warn('Error configuring OneSignal user:', errorText(error));
   }
 }
 
@@ -39,6 +40,6 @@ export async function logoutOneSignal(): Promise<void> {
     await push.logout();
     console.log('OneSignal user logged out');
   } catch (error) {
-    console.warn('Error logging out OneSignal user:', error);
+    console.warn('Error logging out OneSignal user:', errorText(error));
   }
 }

@@ -140,10 +140,7 @@ describe('syncUserWithBackend', () => {
     await expect(sync).resolves.toMatchObject({ id: 41 });
     expect(refreshMock).toHaveBeenCalledTimes(2);
     expect(useAuthStore.getState().user?.id).toBe(41);
-    expect(console.error).toHaveBeenCalledWith(
-      'Error en retry de refresh token:',
-      expect.any(Error),
-    );
+    expect(console.error).toHaveBeenCalledWith('Error en retry de refresh token:', 'net');
   });
 
   it.each([
@@ -273,7 +270,7 @@ describe('account changes', () => {
     await expect(updateUserPassword('old-secret', 'new-secret')).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith(
       'Error refreshing token after account change:',
-      expect.any(Error),
+      'net',
     );
   });
 

@@ -3,6 +3,7 @@ import { NETWORK_ERROR_MESSAGE } from '@/core/api/apiResult';
 import { asRecord } from '@/core/api/read';
 import { parseUser, type User } from '@/core/api/user';
 import { refreshFirebaseToken } from '@/core/auth/firebaseAuth';
+import { errorText } from '@/core/logging/errorText';
 import { useAuthStore } from '@/core/stores/authStore';
 import i18n from '@/i18n';
 
@@ -50,14 +51,14 @@ async function refreshTokenAfterSync(): Promise<void> {
     await refreshFirebaseToken();
     return;
   } catch (error) {
-    console.warn('Error refrescando token después de sync:', error);
+    console.warn('Error refrescando token después de sync:', errorText(error));
   }
   await wait(TOKEN_RETRY_DELAY_MS);
   try {
     await refreshFirebaseToken();
     console.log('Token refresh exitoso en segundo intento');
   } catch (error) {
-    console.error('Error en retry de refresh token:', error);
+    console.error('Error en retry de refresh token:', errorText(error));
   }
 }
 
@@ -83,7 +84,7 @@ export async function syncUserWithBackend(): Promise<User> {
   endIfSignedOut();
   useAuthStore.getState().setUser(user);
   configureOneSignalUser(user).catch((error) =>
-    console.warn('Failed to configure OneSignal:', error),
+    console.warn('Failed to configure OneSignal:', errorText(error)),
   );
   return user;
 }
@@ -113,7 +114,7 @@ async function replaceRevokedToken(): Promise<void> {
   try {
     await refreshFirebaseToken();
   } catch (error) {
-    console.warn('Error refreshing token after account change:', error);
+    console.warn('Error refreshing token after account change:', errorText(error));
   }
 }
 

@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { errorText } from '@/core/logging/errorText';
 import { alerts } from '@/core/stores/alertStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
@@ -56,10 +57,6 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function applyHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const { token } = useAuthStore.getState();
   const competitionId = useGlobalStore.getState().activeCompetition?.id;
@@ -103,7 +100,7 @@ export function createApiClient({
           try {
             await refreshToken();
           } catch (refreshError) {
-            console.warn('Error al refrescar token:', errorMessage(refreshError));
+            console.warn('Error al refrescar token:', errorText(refreshError));
             useAuthStore.getState().logout();
             throw refreshError;
           }
@@ -159,7 +156,7 @@ export function createApiClient({
       } as ApiResult<T>;
     } catch (error) {
       if (isCancel(error)) {
-        console.warn('Request cancelled', errorMessage(error));
+        console.warn('Request cancelled', errorText(error));
         return { success: false, message: CANCELLED_MESSAGE };
       }
       const failureBody = isAxiosError(error) ? asRecord(error.response?.data) : null;

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { errorText } from '@/core/logging/errorText';
+
 import { SERVER_TIME_ZONE, type ServerDateTime } from './serverDateTime';
 
 export type NamedFormat = 'fullDate' | 'shortDateTime' | 'shortDate';
@@ -143,11 +145,7 @@ export function createDateService({
         .map((piece) => ('field' in piece ? field(local, piece.field) : piece.text))
         .join('');
     } catch (error) {
-      console.warn(
-        'Error formateando fecha:',
-        value,
-        error instanceof Error ? error.message : error,
-      );
+      console.warn('Error formateando fecha:', value, errorText(error));
       return invalidDateText();
     }
   }

@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import { describeInvite, parseInviteUrl } from '@/core/links/inviteUrl';
+import { errorText } from '@/core/logging/errorText';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
 import type { PendingInvite } from '@/core/stores/deepLinkStore';
@@ -44,7 +45,7 @@ export function createAuthReportHandler() {
       return 'signedIn';
     } catch (error) {
       if (report !== latest) return 'superseded';
-      console.log('Error getting auth token:', error instanceof Error ? error.message : 'unknown');
+      console.log('Error getting auth token:', errorText(error));
       auth.setAuthenticated(false);
       return 'signedOut';
     }
@@ -61,7 +62,7 @@ export async function readStartLink(): Promise<void> {
     useDeepLinkStore.getState().setPendingInvite(invite);
     console.log('Deep link invite detected on cold start:', describeInvite(invite));
   } catch (error) {
-    console.log('Error getting initial URL:', error instanceof Error ? error.message : 'unknown');
+    console.log('Error getting initial URL:', errorText(error));
   }
 }
 

@@ -1,5 +1,6 @@
 import { hasNotificationPermission, requestPushPermissions } from '@/accounts/services/pushBinding';
 import { syncUserWithBackend } from '@/accounts/services/userService';
+import { errorText } from '@/core/logging/errorText';
 
 export const PUSH_REQUEST_DELAY_MS = 2000;
 
@@ -9,7 +10,7 @@ export async function syncUserOnAppStart(): Promise<void> {
     await syncUserWithBackend();
     console.log('Usuario sincronizado al iniciar la app');
   } catch (error) {
-    console.warn('Error syncing user on app start:', error);
+    console.warn('Error syncing user on app start:', errorText(error));
   }
 }
 
@@ -32,10 +33,12 @@ export function requestNotificationPermissions(): () => void {
               granted ? 'Push notifications enabled' : 'Push notifications denied by user',
             ),
           )
-          .catch((error: unknown) => console.warn('Error requesting push permissions:', error));
+          .catch((error: unknown) =>
+            console.warn('Error requesting push permissions:', errorText(error)),
+          );
       }, PUSH_REQUEST_DELAY_MS);
     } catch (error) {
-      console.warn('Error requesting push permissions:', error);
+      console.warn('Error requesting push permissions:', errorText(error));
     }
   })();
   return () => {

@@ -7,6 +7,7 @@ import {
   logTournamentDeleted,
   logTournamentJoined,
 } from '@/core/analytics/analytics';
+import { errorText } from '@/core/logging/errorText';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import i18n from '@/i18n';
 
@@ -128,7 +129,7 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
           }
         }
       } catch (error) {
-        console.error('Error en fetch:', error);
+        console.error('Error en fetch:', errorText(error));
       } finally {
         if (run === latestLoad) set({ loadingTournaments: false });
       }
@@ -142,7 +143,7 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
         const result = await fetchData({ url: '/torneos', method: 'GET', data: { name } });
         if (result.success) searchResults = asListOf(result.data, recordOf);
       } catch (error) {
-        console.error('Error buscando torneos:', error);
+        console.error('Error buscando torneos:', errorText(error));
       }
       if (search !== latestSearch) return;
       set(isCurrent() ? { searchResults, loadingSearch: false } : { loadingSearch: false });
