@@ -6,3 +6,9 @@ export const APP_NAME: string = config?.name || 'Tallyquin';
 
 const oneSignalAppId: unknown = config?.extra?.oneSignalAppId;
 export const ONESIGNAL_APP_ID: string = typeof oneSignalAppId === 'string' ? oneSignalAppId : '';
+
+export const APP_VERSION: string = config?.version ?? '';
+
+const versionCode: unknown = config?.android?.versionCode;
+export const APP_BUILD_NUMBER: number | null =
+  typeof versionCode === 'number' && Number.isFinite(versionCode) ? versionCode : null;

@@ -22,6 +22,7 @@ type CustomSwitchProps = {
   thumbColor?: string;
   activeThumbColor?: string;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 };
 
 const THUMB_INSET = 3;
@@ -42,6 +43,7 @@ export function CustomSwitch({
   thumbColor = Colors.white,
   activeThumbColor,
   style,
+  accessibilityLabel,
 }: CustomSwitchProps) {
   const { theme, isDark } = useTheme();
   const { width, height, thumb } = DIMENSIONS[size] ?? DIMENSIONS.medium;
@@ -66,6 +68,7 @@ export function CustomSwitch({
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}

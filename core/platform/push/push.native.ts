@@ -10,4 +10,7 @@ export const push = {
   requestPermission: (fallbackToSettings) =>
     OneSignal.Notifications.requestPermission(fallbackToSettings),
   logout: async () => OneSignal.logout(),
+  isOptedIn: () => OneSignal.User.pushSubscription.getOptedInAsync(),
+  optIn: async () => OneSignal.User.pushSubscription.optIn(),
+  optOut: async () => OneSignal.User.pushSubscription.optOut(),
 } satisfies Push;

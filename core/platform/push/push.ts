@@ -8,6 +8,10 @@ export type Push = {
   // With the fall-back on, a user who refused before is sent to the app's system settings.
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   logout(): Promise<void>;
+  // The opt-in state of the device's push subscription; opting in asks for no permission.
+  isOptedIn(): Promise<boolean>;
+  optIn(): Promise<void>;
+  optOut(): Promise<void>;
 };
 
 export declare const push: Push;

@@ -6,12 +6,17 @@ export type PushCall =
   | { call: 'addEmail'; email: string }
   | { call: 'hasPermission' }
   | { call: 'requestPermission'; fallbackToSettings: boolean }
-  | { call: 'logout' };
+  | { call: 'logout' }
+  | { call: 'isOptedIn' }
+  | { call: 'optIn' }
+  | { call: 'optOut' };
 
 // The browser build has no push service: calls are kept in memory for the tests and written as
 // one console line each (without the e-mail) for the end-to-end checks. The permission is the
-// browser's own notification permission.
+// browser's own notification permission, and the subscription counts as opted in with it until
+// the user opts in or out, for as long as the page lives.
 const recorded: PushCall[] = [];
+let optedIn: boolean | null = null;
 
 function record(entry: PushCall, detail = ''): void {
   recorded.push(entry);
@@ -42,6 +47,18 @@ export const push = {
     return (await notification.requestPermission()) === 'granted';
   },
   logout: async () => record({ call: 'logout' }),
+  isOptedIn: async () => {
+    record({ call: 'isOptedIn' });
+    return optedIn ?? browserNotification()?.permission === 'granted';
+  },
+  optIn: async () => {
+    record({ call: 'optIn' });
+    optedIn = true;
+  },
+  optOut: async () => {
+    record({ call: 'optOut' });
+    optedIn = false;
+  },
 } satisfies Push;
 
 export function recordedPushCalls(): readonly PushCall[] {

@@ -1,0 +1,66 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+
+import { Fonts, type Theme } from '@/core/theme';
+import { ThemedText } from '@/core/ui/ThemedText';
+
+export type RowIcon = ComponentProps<typeof AntDesign>['name'];
+
+type ConfigItemProps = {
+  icon: RowIcon;
+  title: string;
+  subtitle?: string;
+  rightComponent?: ReactNode;
+  theme: Theme;
+  onPress?: () => void;
+};
+
+// A row of the settings and menu cards; it reacts to touch only when it has something to do.
+export function ConfigItem({
+  icon,
+  title,
+  subtitle,
+  rightComponent,
+  theme,
+  onPress,
+}: ConfigItemProps) {
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { borderBottomColor: theme.cardBorder, backgroundColor: theme.cardBackground },
+        { opacity: pressed && onPress ? 0.7 : 1 },
+      ]}
+    >
+      <View style={styles.icon}>
+        <AntDesign name={icon} size={18} color={theme.primaryButton.background} />
+      </View>
+      <View style={styles.texts}>
+        <ThemedText style={styles.title}>{title}</ThemedText>
+        {subtitle ? (
+          <ThemedText style={[styles.subtitle, { color: theme.tabDefault }]}>{subtitle}</ThemedText>
+        ) : null}
+      </View>
+      {rightComponent}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    gap: 12,
+  },
+  icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  title: { fontFamily: Fonts.bold, fontSize: 16 },
+  subtitle: { fontSize: 14, marginTop: 2 },
+});

@@ -1,0 +1,1 @@
+export { MasLayout as default } from '@/more/screens/MasLayout';

@@ -1,0 +1,1 @@
+export { ConfigScreen as default } from '@/more/screens/ConfigScreen';

@@ -1,0 +1,1 @@
+export { GameModeScreen as default } from '@/more/screens/GameModeScreen';

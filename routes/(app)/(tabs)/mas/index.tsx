@@ -1,0 +1,1 @@
+export { MasScreen as default } from '@/more/screens/MasScreen';
