@@ -16,7 +16,7 @@ type ConfigItemProps = {
   onPress?: () => void;
 };
 
-// A row of the settings and menu cards; it reacts to touch only when it has something to do.
+// A row of the settings and menu cards; a row without an action is no control.
 export function ConfigItem({
   icon,
   title,
@@ -25,17 +25,12 @@ export function ConfigItem({
   theme,
   onPress,
 }: ConfigItemProps) {
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: theme.cardBorder, backgroundColor: theme.cardBackground },
-        { opacity: pressed && onPress ? 0.7 : 1 },
-      ]}
-    >
+  const rowStyle = [
+    styles.row,
+    { borderBottomColor: theme.cardBorder, backgroundColor: theme.cardBackground },
+  ];
+  const content = (
+    <>
       <View style={styles.icon}>
         <AntDesign name={icon} size={18} color={theme.primaryButton.background} />
       </View>
@@ -46,6 +41,16 @@ export function ConfigItem({
         ) : null}
       </View>
       {rightComponent}
+    </>
+  );
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      {content}
     </Pressable>
   );
 }
