@@ -70,6 +70,8 @@ export function CustomSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The browser build reads the state from the ARIA attribute only.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={({ pressed }) => [{ opacity: pressed ? 0.8 : 1 }, style]}

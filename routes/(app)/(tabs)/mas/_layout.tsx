@@ -1,1 +1,4 @@
 export { MasLayout as default } from '@/more/screens/MasLayout';
+
+// A link or a reload that opens a screen of the stack keeps the More home beneath it.
+export const unstable_settings = { initialRouteName: 'index' };
