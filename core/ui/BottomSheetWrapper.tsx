@@ -58,12 +58,13 @@ export function BottomSheetWrapper({
       backgroundStyle={{ backgroundColor: theme.cardBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
     >
+      {/* One flat style: the sheet's view composes its own with ours and takes a single one. */}
       <BottomSheetView
-        style={[
+        style={StyleSheet.flatten([
           styles.content,
           { paddingBottom: insets.bottom + 10, backgroundColor: theme.cardBackground },
           contentStyle,
-        ]}
+        ])}
       >
         {children}
       </BottomSheetView>
