@@ -15,11 +15,11 @@ import {
   requestAccountEmailChange,
   type AuthAccount,
 } from './authAccount';
+import { isPasswordOnly, PASSWORD_PROVIDER } from './providers';
 import { configureOneSignalUser } from './pushBinding';
 
 export const NO_TOKEN_MESSAGE = 'No token disponible para sincronizar usuario';
 const TOKEN_RETRY_DELAY_MS = 1000;
-const PASSWORD_PROVIDER = 'password';
 
 type RefusalKey =
   | 'notAuthenticated'
@@ -147,9 +147,7 @@ function signedInAccount(): AuthAccount {
 // Sends the verification link to the new address; see withVerifiedEmail for the backend's part.
 export async function updateUserEmail(email: string): Promise<void> {
   const { providers } = signedInAccount();
-  if (providers.length !== 1 || providers[0] !== PASSWORD_PROVIDER) {
-    throw refusal('emailOnlyForPassword');
-  }
+  if (!isPasswordOnly(providers)) throw refusal('emailOnlyForPassword');
   await requestAccountEmailChange(email);
 }
 
