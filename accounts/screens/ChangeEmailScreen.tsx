@@ -8,13 +8,11 @@ import { errorText } from '@/core/logging/errorText';
 import { useAlert } from '@/core/stores/alertStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { Fonts, useTheme } from '@/core/theme';
-import { Card } from '@/core/ui/Card';
-import { PageView } from '@/core/ui/PageView';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { EmailField, FormError } from '../components/AuthForm';
-import { InfoBox, SaveButton } from '../components/AccountForm';
+import { AccountFormPage, InfoBox, SaveButton } from '../components/AccountForm';
 import { useEmailActions } from '../hooks/useEmailActions';
 import { useFirebaseError } from '../hooks/useFirebaseError';
 import { logOutAfterAccountChange } from '../services/accountChange';
@@ -22,11 +20,11 @@ import { emailChangeError } from '../services/accountForms';
 import { accountChangeFailureText } from '../services/authErrorText';
 import { updateUserEmail } from '../services/userService';
 
-function LockedCard() {
+function LockedNotice() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   return (
-    <Card style={[styles.card, styles.locked]}>
+    <View style={styles.locked}>
       <Ionicons name="lock-closed" size={48} color={theme.tabDefault} />
       <ThemedText style={styles.lockedTitle}>
         {t('screens.changeEmail.notEditableTitle')}
@@ -37,7 +35,7 @@ function LockedCard() {
       <ThemedText style={[styles.lockedText, { color: theme.textSecondary }]}>
         {t('screens.changeEmail.notEditableText2')}
       </ThemedText>
-    </Card>
+    </View>
   );
 }
 
@@ -81,52 +79,55 @@ export function ChangeEmailScreen() {
     }
   };
 
+  if (!canEditEmail) {
+    return (
+      <AccountFormPage>
+        <LockedNotice />
+      </AccountFormPage>
+    );
+  }
+
   return (
-    <PageView hasHeader hasTabNav keyboardAvoiding>
-      {canEditEmail ? (
-        <Card style={styles.card}>
-          <View style={styles.fields}>
-            <TextInputField
-              label={t('screens.changeEmail.currentEmailLabel')}
-              value={currentEmail}
-              editable={false}
-            />
-            <EmailField
-              label={t('screens.changeEmail.newEmailLabel')}
-              placeholder={t('screens.changeEmail.newEmailPlaceholder')}
-              value={newEmail}
-              onChangeText={setNewEmail}
-              errorType={fieldState(newEmail)}
-            />
-            <EmailField
-              label={t('screens.changeEmail.confirmEmailLabel')}
-              placeholder={t('screens.changeEmail.confirmEmailPlaceholder')}
-              value={confirmation}
-              onChangeText={setConfirmation}
-              errorType={fieldState(confirmation)}
-            />
-            <InfoBox text={t('screens.changeEmail.infoText')} />
-          </View>
-          <FormError text={error} />
-          <SaveButton
-            label={t('screens.changeEmail.updateButton')}
-            savingLabel={t('screens.changeEmail.updating')}
-            saving={saving}
-            disabled={newEmail === '' || confirmation === ''}
-            onPress={handleSave}
+    <AccountFormPage
+      fields={
+        <>
+          <TextInputField
+            label={t('screens.changeEmail.currentEmailLabel')}
+            value={currentEmail}
+            editable={false}
           />
-        </Card>
-      ) : (
-        <LockedCard />
-      )}
-    </PageView>
+          <EmailField
+            label={t('screens.changeEmail.newEmailLabel')}
+            placeholder={t('screens.changeEmail.newEmailPlaceholder')}
+            value={newEmail}
+            onChangeText={setNewEmail}
+            errorType={fieldState(newEmail)}
+          />
+          <EmailField
+            label={t('screens.changeEmail.confirmEmailLabel')}
+            placeholder={t('screens.changeEmail.confirmEmailPlaceholder')}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            errorType={fieldState(confirmation)}
+          />
+          <InfoBox text={t('screens.changeEmail.infoText')} />
+        </>
+      }
+    >
+      <FormError text={error} />
+      <SaveButton
+        label={t('screens.changeEmail.updateButton')}
+        savingLabel={t('screens.changeEmail.updating')}
+        saving={saving}
+        disabled={newEmail === '' || confirmation === ''}
+        onPress={handleSave}
+      />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10 },
-  fields: { gap: 14 },
-  locked: { alignItems: 'center', gap: 10, paddingVertical: 28 },
+  locked: { alignItems: 'center', gap: 10, paddingVertical: 12 },
   lockedTitle: { fontFamily: Fonts.bold, fontSize: 18, textAlign: 'center' },
   lockedText: { textAlign: 'center', lineHeight: 20 },
 });

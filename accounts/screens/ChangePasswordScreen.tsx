@@ -1,18 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { errorText } from '@/core/logging/errorText';
 import { useAlert } from '@/core/stores/alertStore';
-import { Card } from '@/core/ui/Card';
-import { PageView } from '@/core/ui/PageView';
 
 import { FormError, PasswordField } from '../components/AuthForm';
-import { InfoBox, SaveButton } from '../components/AccountForm';
-import { useCloseLater } from '../hooks/useCloseLater';
+import { AccountFormPage, InfoBox, SaveButton } from '../components/AccountForm';
 import { useFirebaseError } from '../hooks/useFirebaseError';
 import { usePasswordActions } from '../hooks/usePasswordActions';
+import { useSuccessThenBack } from '../hooks/useSuccessThenBack';
 import { logOutAfterAccountChange } from '../services/accountChange';
 import { canSubmitPassword, passwordFormError } from '../services/accountForms';
 import { accountChangeFailureText } from '../services/authErrorText';
@@ -24,7 +20,7 @@ export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const alert = useAlert();
   const firebaseError = useFirebaseError();
-  const closeLater = useCloseLater();
+  const successThenBack = useSuccessThenBack();
   const { hasPassword } = usePasswordActions();
   // An account without a password (single sign-on or none at all) creates one.
   const mode = hasPassword ? 'change' : 'create';
@@ -58,13 +54,11 @@ export function ChangePasswordScreen() {
         });
       } else {
         await updateUserPassword(currentPassword, newPassword);
-        Toast.show({
-          type: 'success',
-          position: 'bottom',
-          text1: t('screens.changePassword.updatedToastTitle'),
-          text2: t('screens.changePassword.updatedToastMessage'),
-        });
-        closeLater(CLOSE_AFTER_CHANGE_MS);
+        successThenBack(
+          t('screens.changePassword.updatedToastTitle'),
+          t('screens.changePassword.updatedToastMessage'),
+          CLOSE_AFTER_CHANGE_MS,
+        );
       }
     } catch (failure) {
       console.error('Error updating password:', errorText(failure));
@@ -75,9 +69,9 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <PageView hasHeader hasTabNav keyboardAvoiding>
-      <Card style={styles.card}>
-        <View style={styles.fields}>
+    <AccountFormPage
+      fields={
+        <>
           {mode === 'change' && (
             <PasswordField
               label={t('screens.changePassword.currentPasswordLabel')}
@@ -109,29 +103,23 @@ export function ChangePasswordScreen() {
             errorType={fieldState(confirmation)}
           />
           {mode === 'create' && <InfoBox text={t('screens.changePassword.infoCreateText')} />}
-        </View>
-        <FormError text={error} />
-        <SaveButton
-          label={t(
-            mode === 'create'
-              ? 'screens.changePassword.createButton'
-              : 'screens.changePassword.updateButton',
-          )}
-          savingLabel={t(
-            mode === 'create'
-              ? 'screens.changePassword.creating'
-              : 'screens.changePassword.updating',
-          )}
-          saving={saving}
-          disabled={!canSubmitPassword(form)}
-          onPress={handleSave}
-        />
-      </Card>
-    </PageView>
+        </>
+      }
+    >
+      <FormError text={error} />
+      <SaveButton
+        label={t(
+          mode === 'create'
+            ? 'screens.changePassword.createButton'
+            : 'screens.changePassword.updateButton',
+        )}
+        savingLabel={t(
+          mode === 'create' ? 'screens.changePassword.creating' : 'screens.changePassword.updating',
+        )}
+        saving={saving}
+        disabled={!canSubmitPassword(form)}
+        onPress={handleSave}
+      />
+    </AccountFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginTop: 10 },
-  fields: { gap: 14 },
-});

@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { errorText } from '@/core/logging/errorText';
 import { useAlert } from '@/core/stores/alertStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { Card } from '@/core/ui/Card';
-import { PageView } from '@/core/ui/PageView';
 
 import { NameField } from '../components/AuthForm';
-import { SaveButton } from '../components/AccountForm';
-import { useCloseLater } from '../hooks/useCloseLater';
+import { AccountFormPage, SaveButton } from '../components/AccountForm';
+import { useSuccessThenBack } from '../hooks/useSuccessThenBack';
 import { isProfileName, profileNameErrors, type ProfileNameErrors } from '../services/accountForms';
 import { updateUserProfile } from '../services/userService';
 
@@ -21,7 +17,7 @@ const NO_ERRORS: ProfileNameErrors = { nombre: null, apellido: null };
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const alert = useAlert();
-  const closeLater = useCloseLater();
+  const successThenBack = useSuccessThenBack();
   // Filled once: a later change of the stored user does not overwrite what is being typed.
   const [stored] = useState(() => useAuthStore.getState().user);
   const [nombre, setNombre] = useState(stored?.nombre ?? '');
@@ -42,13 +38,11 @@ export function EditProfileScreen() {
     setSaving(true);
     try {
       await updateUserProfile(changes);
-      Toast.show({
-        type: 'success',
-        position: 'bottom',
-        text1: t('screens.editProfile.successTitle'),
-        text2: t('screens.editProfile.successMessage'),
-      });
-      closeLater(CLOSE_AFTER_SAVE_MS);
+      successThenBack(
+        t('screens.editProfile.successTitle'),
+        t('screens.editProfile.successMessage'),
+        CLOSE_AFTER_SAVE_MS,
+      );
     } catch (failure) {
       console.error('Error updating profile:', errorText(failure));
       const message = failure instanceof Error && failure.message ? failure.message : '';
@@ -59,9 +53,9 @@ export function EditProfileScreen() {
   };
 
   return (
-    <PageView hasHeader hasTabNav keyboardAvoiding>
-      <Card style={styles.card}>
-        <View style={styles.fields}>
+    <AccountFormPage
+      fields={
+        <>
           <NameField
             label={t('screens.editProfile.nameLabel')}
             placeholder={t('screens.editProfile.namePlaceholder')}
@@ -80,20 +74,16 @@ export function EditProfileScreen() {
             errorType={errors.apellido ? 'Error' : undefined}
             errorText={errors.apellido ? t(`screens.editProfile.${errors.apellido}`) : undefined}
           />
-        </View>
-        <SaveButton
-          label={t('screens.editProfile.saveButton')}
-          savingLabel={t('screens.editProfile.saving')}
-          saving={saving}
-          disabled={!isProfileName(nombre) || !isProfileName(apellido)}
-          onPress={handleSave}
-        />
-      </Card>
-    </PageView>
+        </>
+      }
+    >
+      <SaveButton
+        label={t('screens.editProfile.saveButton')}
+        savingLabel={t('screens.editProfile.saving')}
+        saving={saving}
+        disabled={!isProfileName(nombre) || !isProfileName(apellido)}
+        onPress={handleSave}
+      />
+    </AccountFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginTop: 10 },
-  fields: { gap: 14 },
-});
