@@ -6,6 +6,8 @@ export type OobCode = {
   requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | 'EMAIL_SIGNIN' | 'VERIFY_AND_CHANGE_EMAIL';
   oobCode: string;
   oobLink: string;
+  // The address an e-mail change goes to; `email` is the account's address at the request.
+  newEmail?: string;
 };
 
 export type EmulatorAccount = { uid: string; email: string; idToken: string };
@@ -16,6 +18,10 @@ export type AuthEmulator = {
   oobCodes(email: string): Promise<OobCode[]>;
   // Applies the latest verification code sent to the address, as a click on its link would.
   verifyEmail(email: string): Promise<void>;
+  // Applies the latest e-mail change link sent to the new address, as a click on it would.
+  followEmailChange(newEmail: string): Promise<void>;
+  // Removes the account's own address, leaving its sign-in methods as they are.
+  removeAccountEmail(email: string): Promise<void>;
   disableUser(email: string): Promise<void>;
   // With it on, a wrong e-mail or password is refused as one "invalid credentials" error, as in
   // a project created today.
@@ -74,6 +80,24 @@ export function authEmulator(host: string, projectId: string): AuthEmulator {
         .at(-1);
       if (!code) throw new Error(`no verification e-mail was sent to ${email}`);
       await post('/accounts:update?key=local', { oobCode: code.oobCode });
+    },
+    async followEmailChange(newEmail) {
+      const response = await fetch(`${base}/emulator/v1/projects/${projectId}/oobCodes`);
+      const { oobCodes: codes } = (await response.json()) as { oobCodes: OobCode[] };
+      const code = codes
+        .filter((entry) => entry.requestType === 'VERIFY_AND_CHANGE_EMAIL')
+        .filter((entry) => entry.newEmail === newEmail.toLowerCase())
+        .at(-1);
+      if (!code) throw new Error(`no e-mail change link was sent to ${newEmail}`);
+      await post('/accounts:update?key=local', { oobCode: code.oobCode });
+    },
+    async removeAccountEmail(email) {
+      const localId = await uidOf(email);
+      await post(
+        `/projects/${projectId}/accounts:update`,
+        { localId, deleteAttribute: ['EMAIL'] },
+        true,
+      );
     },
     async setEmailEnumerationProtection(on) {
       const response = await fetch(`${base}/emulator/v1/projects/${projectId}/config`, {

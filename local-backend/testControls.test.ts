@@ -197,6 +197,7 @@ describe('GET /__test/requests', () => {
         competition: '2',
         acceptLanguage: 'en',
         authorization: 'bearer',
+        body: null,
       },
       expect.objectContaining({ authorization: 'other', competition: null, acceptLanguage: null }),
       expect.objectContaining({ authorization: 'none' }),
@@ -206,6 +207,21 @@ describe('GET /__test/requests', () => {
 
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await app.inject({ url: '/__test/requests' })).json()).toEqual([]);
+  });
+
+  it.each([
+    ['a JSON body as parsed', { nombre: 'Ana', apellido: 'Paz' }],
+    ['a refused one too', { nombre: '' }],
+  ])('logs %s', async (_case, body) => {
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app.inject({
+      method: 'PUT',
+      url: '/v3/usuarios/me',
+      headers: asUser('fan'),
+      payload: body,
+    });
+    const [entry] = (await app.inject({ url: '/__test/requests' })).json();
+    expect(entry).toMatchObject({ method: 'PUT', path: '/v3/usuarios/me', body });
   });
 });
 

@@ -25,6 +25,8 @@ export type RequestLogEntry = {
   competition: string | null;
   acceptLanguage: string | null;
   authorization: 'bearer' | 'none' | 'other';
+  /** The parsed JSON body, once the request has reached its route; null without one. */
+  body: unknown;
 };
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -131,6 +133,7 @@ export function registerTestControls(
 ): void {
   let faults: Fault[] = [];
   let requests: RequestLogEntry[] = [];
+  const entries = new WeakMap<object, RequestLogEntry>();
   const held = new Set<ServerResponse>();
 
   function reset(): void {
@@ -144,7 +147,7 @@ export function registerTestControls(
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
     const { authorization } = request.headers;
-    requests.push({
+    const entry: RequestLogEntry = {
       method: request.method,
       path: pathOf(request.url),
       query: { ...(request.query as RequestLogEntry['query']) },
@@ -152,7 +155,10 @@ export function registerTestControls(
       acceptLanguage: headerText(request.headers['accept-language']),
       authorization:
         authorization === undefined ? 'none' : bearerToken(authorization) ? 'bearer' : 'other',
-    });
+      body: null,
+    };
+    requests.push(entry);
+    entries.set(request, entry);
 
     const path = pathOf(request.url);
     const fault = faults.find((candidate) => path.startsWith(candidate.path));
@@ -175,6 +181,12 @@ export function registerTestControls(
         return reply;
       }
     }
+  });
+
+  // Bodies are parsed after the request hooks: the entry takes its body once it has one.
+  app.addHook('preHandler', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = request.body ?? null;
   });
 
   app.addHook('preClose', async () => {

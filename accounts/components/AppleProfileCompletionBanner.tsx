@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/core/stores/authStore';
@@ -8,9 +8,6 @@ import { Colors, Fonts } from '@/core/theme';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { needsProfileCompletion } from '../services/appleRelay';
-
-// Not yet a typed route: the profile edit screen joins the tree with its own work.
-const EDIT_PROFILE_ROUTE = '/user/edit-profile' as Href;
 
 export function AppleProfileCompletionBanner() {
   const { t } = useTranslation();
@@ -22,7 +19,7 @@ export function AppleProfileCompletionBanner() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push(EDIT_PROFILE_ROUTE)}
+      onPress={() => router.push('/user/edit-profile')}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.8 : 1 }]}
     >
       <View style={styles.iconCircle}>

@@ -12,6 +12,7 @@ import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 import { saveThemePreference, getThemePreference } from '@/core/theme/themePreference';
 import { authEmulator } from '@/e2e/authEmulator';
+import type { RequestLogEntry } from '@/local-backend/testControls';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { accountFor } from '../platform/googleSignIn/unsignedGoogleAccount';
@@ -54,6 +55,15 @@ type BackendUser = {
 async function backendUser(email: string): Promise<BackendUser | undefined> {
   const users = (await (await fetch(`${BACKEND}/__test/users`)).json()) as BackendUser[];
   return users.find((user) => user.email === email);
+}
+
+// The bodies of the PUT "/usuarios/me/email" requests for an address that the backend received.
+async function emailChangesTo(email: string): Promise<unknown[]> {
+  const requests = (await (await fetch(`${BACKEND}/__test/requests`)).json()) as RequestLogEntry[];
+  return requests
+    .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/usuarios/me/email'))
+    .map((entry) => entry.body)
+    .filter((body) => JSON.stringify(body).includes(email));
 }
 
 async function signedUp(names = { nombre: 'Ana ', apellido: ' Paz' }) {
@@ -120,45 +130,82 @@ describe('accounts against the emulator and the local backend', () => {
     await expect(reloadAccount()).resolves.toMatchObject({ email, emailVerified: true });
   });
 
-  it("signs in with the web layer's unsigned Google token and links a password later", async () => {
+  it('a Google account links a password and then signs in with it', async () => {
     const email = freshEmail();
     const { idToken } = accountFor({ email, givenName: 'Eva', familyName: 'Luna' }, '');
     await signInWithGoogleIdToken(idToken ?? '');
     expect(currentAccount()).toEqual({ email, emailVerified: true, providers: ['google.com'] });
-
     await afterFirebaseSignin();
     await syncUserWithBackend();
-    // The emulator refuses a password credential for the Google account's own address.
-    await linkPasswordToAccount(freshEmail(), PASSWORD);
+
+    // The emulator refuses a password credential for an address its own account holds (the
+    // service links it); without the address at the emulator, the stored user's is the one used.
+    await emulator.removeAccountEmail(email);
+    await linkPasswordToAccount(PASSWORD);
     expect(currentAccount()?.providers.sort()).toEqual(['google.com', 'password']);
-    await expect(syncUserWithBackend()).resolves.toMatchObject({ nombre: '' });
-    expect(useAlertStore.getState().visible).toBe(false);
-  });
-
-  it('changes the names, the e-mail and the password, and the session carries on', async () => {
-    await signedUp();
-    await syncUserWithBackend();
-
-    await expect(
-      updateUserProfile({ nombre: 'Ana María', apellido: 'Paz' }),
-    ).resolves.toMatchObject({
-      nombre: 'Ana María',
-    });
-
-    // The service revokes tokens issued before the change at the resolution of seconds.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    const newEmail = freshEmail();
-    await updateUserEmail(newEmail);
-    expect(currentAccount()?.email).toBe(newEmail);
-    expect((await backendUser(newEmail))?.nombre).toBe('Ana María');
-
-    useAuthStore.setState({ user: { ...useAuthStore.getState().user!, email: newEmail } });
-    await updateUserPassword(PASSWORD, 'otro-secreto-456');
-    await expect(syncUserWithBackend()).resolves.toMatchObject({ email: newEmail });
+    await expect(syncUserWithBackend()).resolves.toMatchObject({ email });
     expect(useAlertStore.getState().visible).toBe(false);
 
     await logoutFirebase();
-    await expect(loginFirebase(newEmail, 'otro-secreto-456')).resolves.toBe(true);
+    await expect(loginFirebase(email, PASSWORD)).resolves.toBe(true);
+    expect(currentAccount()?.providers.sort()).toEqual(['google.com', 'password']);
+  });
+
+  it('changes the names at the backend and keeps the session', async () => {
+    const email = await signedUp();
+    await syncUserWithBackend();
+    await expect(
+      updateUserProfile({ nombre: 'Ana María', apellido: 'Paz' }),
+    ).resolves.toMatchObject({ nombre: 'Ana María', email });
+    expect(await backendUser(email)).toMatchObject({ nombre: 'Ana María', apellido: 'Paz' });
+  });
+
+  it('a password change re-authenticates: the new password signs in, the old one no more', async () => {
+    const email = await signedUp();
+    await syncUserWithBackend();
+    // The service revokes tokens issued before the change at the resolution of seconds.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await updateUserPassword(PASSWORD, 'otro-secreto-456');
+    await expect(syncUserWithBackend()).resolves.toMatchObject({ email });
+    expect(useAlertStore.getState().visible).toBe(false);
+
+    await logoutFirebase();
+    await expect(loginFirebase(email, PASSWORD)).rejects.toMatchObject({
+      code: expect.stringMatching(/^auth\/(wrong-password|invalid-credential)$/),
+    });
+    await expect(loginFirebase(email, 'otro-secreto-456')).resolves.toBe(true);
+  });
+
+  it('an e-mail change reaches the backend once the link sent to the new address is followed', async () => {
+    const email = await signedUp();
+    await syncUserWithBackend();
+    const newEmail = freshEmail();
+    await emulator.setEmailEnumerationProtection(true);
+    try {
+      await updateUserEmail(newEmail);
+      const sent = (await emulator.oobCodes(email)).at(-1);
+      expect(sent).toMatchObject({ requestType: 'VERIFY_AND_CHANGE_EMAIL', newEmail });
+      expect(currentAccount()?.email).toBe(email);
+      await syncUserWithBackend();
+      expect(await emailChangesTo(newEmail)).toEqual([]);
+      expect((await backendUser(email))?.email).toBe(email);
+
+      await emulator.followEmailChange(newEmail);
+      await logoutFirebase();
+      useAuthStore.getState().logout();
+      await loginFirebase(newEmail, PASSWORD);
+      await expect(syncUserWithBackend()).resolves.toMatchObject({ email: newEmail });
+
+      expect(await emailChangesTo(newEmail)).toEqual([{ email: newEmail }]);
+      expect(await backendUser(newEmail)).toMatchObject({ nombre: 'Ana', apellido: 'Paz' });
+      expect(useAlertStore.getState().visible).toBe(false);
+      await logoutFirebase();
+      await expect(loginFirebase(email, PASSWORD)).rejects.toMatchObject({
+        code: expect.stringMatching(/^auth\/(user-not-found|invalid-credential)$/),
+      });
+    } finally {
+      await emulator.setEmailEnumerationProtection(false);
+    }
   });
 
   it('refuses a wrong current password with its code', async () => {

@@ -6,8 +6,8 @@ import {
   reload,
   sendEmailVerification,
   signInWithCredential,
-  updateEmail,
   updatePassword,
+  verifyBeforeUpdateEmail,
   type User as ServiceUser,
 } from 'firebase/auth';
 
@@ -58,8 +58,10 @@ export async function reloadAccount(): Promise<AuthAccount> {
   return accountOf(serviceUser() ?? user);
 }
 
-export async function changeAccountEmail(email: string): Promise<void> {
-  await updateEmail(requireUser(), email);
+// The address changes only when the link sent to it is followed, so an unverified address never
+// becomes the account's; a plain update is refused where e-mail enumeration protection is on.
+export async function requestAccountEmailChange(email: string): Promise<void> {
+  await verifyBeforeUpdateEmail(requireUser(), email);
 }
 
 export async function reauthenticateWithPassword(email: string, password: string): Promise<void> {

@@ -117,3 +117,17 @@ export function errorCode(error: unknown): string | undefined {
   const { code } = error;
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
+
+export const REQUEST_FAILED_TEXT = 'Ocurrió un error al procesar tu solicitud';
+
+// What an account change's failure tells the user: the service's text for its code, else the
+// user service's own refusal, else a fixed text.
+export function accountChangeFailureText(
+  error: unknown,
+  textOfCode: (code: string) => string,
+): string {
+  const code = errorCode(error);
+  if (code) return textOfCode(code);
+  const message = error instanceof Error ? error.message : '';
+  return message || REQUEST_FAILED_TEXT;
+}

@@ -96,6 +96,59 @@ describe('syncUserWithBackend', () => {
     expect(fetchMock.mock.calls[0]?.[0].data).toEqual({});
   });
 
+  describe('an e-mail change the service has completed', () => {
+    const backendAnswer = { success: true, data: storedUser };
+
+    it('reaches the backend once the followed link has verified the new address', async () => {
+      signedIn({ user: storedUser });
+      providers('password');
+      await updateUserEmail('nueva@example.com');
+      fetchMock.mockResolvedValue(backendAnswer);
+      await syncUserWithBackend();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(useAuthStore.getState().user?.email).toBe('ana@example.com');
+
+      service.followEmailChangeLink();
+      fetchMock.mockReset();
+      fetchMock.mockResolvedValueOnce(backendAnswer).mockResolvedValueOnce({ success: true });
+      const user = await syncUserWithBackend();
+
+      expect(fetchMock).toHaveBeenLastCalledWith({
+        url: '/usuarios/me/email',
+        method: 'PUT',
+        data: { email: 'nueva@example.com' },
+      });
+      expect(user.email).toBe('nueva@example.com');
+      expect(useAuthStore.getState().user).toEqual(user);
+    });
+
+    it.each([
+      ['an unverified account address', { email: 'otra@example.com', emailVerified: false }],
+      ['the same address in other case', { email: 'ANA@example.com', emailVerified: true }],
+      ['an account without an address', { email: '', emailVerified: true }],
+    ])('sends nothing more for %s', async (_case, account) => {
+      signedIn();
+      service.signInFake(account);
+      fetchMock.mockResolvedValue(backendAnswer);
+      await expect(syncUserWithBackend()).resolves.toEqual(storedUser);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
+
+    it("keeps the backend's address when the backend refuses, and still synchronises", async () => {
+      signedIn();
+      service.signInFake({ email: 'nueva@example.com', emailVerified: true });
+      fetchMock
+        .mockResolvedValueOnce(backendAnswer)
+        .mockResolvedValueOnce({ success: false, message: 'El email ya está en uso.' });
+      await expect(syncUserWithBackend()).resolves.toEqual(storedUser);
+      expect(console.warn).toHaveBeenCalledWith(
+        'Error updating email at the backend:',
+        'El email ya está en uso.',
+      );
+      expect(recordedPushCalls()).toContainEqual({ call: 'addEmail', email: 'ana@example.com' });
+    });
+  });
+
   it.each([
     ['a refusal', { success: false, message: 'Usuario bloqueado' }, 'Usuario bloqueado'],
     ['a refusal without text', { success: false }, 'Error de red o del servidor.'],
@@ -230,35 +283,27 @@ describe('account changes', () => {
     signedIn({ user });
     if (ids) providers(...ids);
     await expect(updateUserEmail('new@example.com')).rejects.toThrow(text);
-    expect(service.changeAccountEmail).not.toHaveBeenCalled();
+    expect(service.requestAccountEmailChange).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('updateUserEmail changes the service first, then the backend, and reports its refusal', async () => {
+  it('updateUserEmail asks the service to verify the new address and changes nothing else', async () => {
     signedIn({ user: storedUser });
     providers('password');
-    fetchMock.mockResolvedValue({ success: false, message: 'Email en uso' });
-    await expect(updateUserEmail('new@example.com')).rejects.toThrow('Email en uso');
-    expect(service.currentAccount()?.email).toBe('new@example.com');
-    expect(fetchMock).toHaveBeenCalledWith({
-      url: '/usuarios/me/email',
-      method: 'PUT',
-      data: { email: 'new@example.com' },
-    });
+    await updateUserEmail('New@example.com');
+    expect(service.requestAccountEmailChange).toHaveBeenCalledWith('New@example.com');
+    expect(service.currentAccount()?.email).toBe('ana@example.com');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(refreshMock).not.toHaveBeenCalled();
     expect(useAuthStore.getState().user).toEqual(storedUser);
   });
 
   it.each([
-    ['updateUserEmail', () => updateUserEmail('new@example.com')],
-    ['updateUserPassword', () => updateUserPassword('old-secret', 'new-secret')],
-    ['linkPasswordToAccount', () => linkPasswordToAccount('ana@example.com', 'secret1')],
-  ])('%s replaces the token the change revoked before anything else is sent', async (_n, run) => {
+    ['updateUserPassword', () => updateUserPassword('old-secret', 'new-secret'), 'password'],
+    ['linkPasswordToAccount', () => linkPasswordToAccount('secret1'), 'google.com'],
+  ])('%s replaces the token the change revoked', async (_n, run, provider) => {
     signedIn({ user: storedUser });
-    providers(_n === 'linkPasswordToAccount' ? 'google.com' : 'password');
-    fetchMock.mockImplementation(async () => {
-      expect(refreshMock).toHaveBeenCalledTimes(1);
-      return { success: true };
-    });
+    providers(provider);
     await run();
     expect(refreshMock).toHaveBeenCalledTimes(1);
   });
@@ -274,24 +319,39 @@ describe('account changes', () => {
     );
   });
 
-  it('updateUserEmail sends nothing to the backend when the service refuses', async () => {
+  it('updateUserEmail passes the service refusal through with its code', async () => {
     signedIn({ user: storedUser });
     providers('password');
     const inUse = Object.assign(new Error('x'), { code: 'auth/email-already-in-use' });
-    service.changeAccountEmail.mockRejectedValueOnce(inUse);
+    service.requestAccountEmailChange.mockRejectedValueOnce(inUse);
     await expect(updateUserEmail('taken@example.com')).rejects.toBe(inUse);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('updateUserPassword re-authenticates with the stored e-mail, then sets the password', async () => {
-    signedIn({ user: { ...storedUser, email: 'stored@example.com' } });
-    providers('google.com', 'password');
-    await updateUserPassword('old-secret', 'new-secret');
-    expect(service.reauthenticateWithPassword).toHaveBeenCalledWith(
+  it.each([
+    [
+      'the service address over an older stored one',
+      'new@example.com',
+      'old@example.com',
+      'new@example.com',
+    ],
+    ['the service address when none is stored', 'new@example.com', '', 'new@example.com'],
+    [
+      'the stored address when the service holds none',
+      '',
       'stored@example.com',
-      'old-secret',
-    );
+      'stored@example.com',
+    ],
+  ])('password sign-in uses %s', async (_case, serviceEmail, storedEmail, used) => {
+    signedIn({ user: { ...storedUser, email: storedEmail } });
+    service.signInFake({ email: serviceEmail, providers: ['google.com', 'password'] });
+    await updateUserPassword('old-secret', 'new-secret');
+    expect(service.reauthenticateWithPassword).toHaveBeenCalledWith(used, 'old-secret');
     expect(service.changeAccountPassword).toHaveBeenCalledWith('new-secret');
+
+    service.signInFake({ email: serviceEmail, providers: ['google.com'] });
+    await linkPasswordToAccount('secret1');
+    expect(service.linkPasswordCredential).toHaveBeenCalledWith(used, 'secret1');
   });
 
   it('updateUserPassword passes a wrong password through with its code', async () => {
@@ -313,16 +373,9 @@ describe('account changes', () => {
   it('linkPasswordToAccount refuses an account that already has a password', async () => {
     signedIn({ user: storedUser });
     providers('google.com', 'password');
-    await expect(linkPasswordToAccount('ana@example.com', 'secret1')).rejects.toThrow(
+    await expect(linkPasswordToAccount('secret1')).rejects.toThrow(
       'Tu cuenta ya tiene contraseña configurada',
     );
     expect(service.linkPasswordCredential).not.toHaveBeenCalled();
-  });
-
-  it('linkPasswordToAccount links the credential to a Google account', async () => {
-    signedIn({ user: storedUser });
-    providers('google.com');
-    await linkPasswordToAccount('ana@example.com', 'secret1');
-    expect(service.linkPasswordCredential).toHaveBeenCalledWith('ana@example.com', 'secret1');
   });
 });

@@ -8,18 +8,18 @@ import { useAuthStore } from '@/core/stores/authStore';
 import i18n from '@/i18n';
 
 import {
-  changeAccountEmail,
   changeAccountPassword,
   currentAccount,
   linkPasswordCredential,
   reauthenticateWithPassword,
+  requestAccountEmailChange,
   type AuthAccount,
 } from './authAccount';
+import { isPasswordOnly, PASSWORD_PROVIDER } from './providers';
 import { configureOneSignalUser } from './pushBinding';
 
 export const NO_TOKEN_MESSAGE = 'No token disponible para sincronizar usuario';
 const TOKEN_RETRY_DELAY_MS = 1000;
-const PASSWORD_PROVIDER = 'password';
 
 type RefusalKey =
   | 'notAuthenticated'
@@ -78,14 +78,33 @@ export async function syncUserWithBackend(): Promise<User> {
   const user = parseUser(result.data);
   if (!user) throw refused(undefined);
   endIfSignedOut();
+  const synced = await withVerifiedEmail(user);
+  endIfSignedOut();
 
   if (pendingRegistration) useAuthStore.getState().setPendingRegistration(null);
   await refreshTokenAfterSync();
   endIfSignedOut();
-  useAuthStore.getState().setUser(user);
-  configureOneSignalUser(user).catch((error) =>
+  useAuthStore.getState().setUser(synced);
+  configureOneSignalUser(synced).catch((error) =>
     console.warn('Failed to configure OneSignal:', errorText(error)),
   );
+  return synced;
+}
+
+// An e-mail change completes at the authentication service, when the user follows the link sent
+// to the new address. The backend takes the address once the service reports it verified; until
+// then the user keeps the old one. A refusal is only logged: the next synchronisation tries again.
+async function withVerifiedEmail(user: User): Promise<User> {
+  const account = currentAccount();
+  if (!account?.emailVerified || !account.email) return user;
+  if (account.email.toLowerCase() === user.email.toLowerCase()) return user;
+  const result = await fetchData({
+    url: '/usuarios/me/email',
+    method: 'PUT',
+    data: { email: account.email },
+  });
+  if (result.success) return { ...user, email: account.email };
+  console.warn('Error updating email at the backend:', result.message);
   return user;
 }
 
@@ -125,32 +144,34 @@ function signedInAccount(): AuthAccount {
   return account;
 }
 
+// Sends the verification link to the new address; see withVerifiedEmail for the backend's part.
 export async function updateUserEmail(email: string): Promise<void> {
   const { providers } = signedInAccount();
-  if (providers.length !== 1 || providers[0] !== PASSWORD_PROVIDER) {
-    throw refusal('emailOnlyForPassword');
-  }
-  await changeAccountEmail(email);
-  await replaceRevokedToken();
-  const result = await fetchData({ url: '/usuarios/me/email', method: 'PUT', data: { email } });
-  if (!result.success) throw refused(result.message);
+  if (!isPasswordOnly(providers)) throw refusal('emailOnlyForPassword');
+  await requestAccountEmailChange(email);
+}
+
+// The address of the account's password sign-in: the service's, which is newer than the stored
+// user's after an e-mail change that the backend has not taken yet, or the stored one when the
+// service holds none.
+function passwordEmail(account: AuthAccount): string {
+  return account.email || (useAuthStore.getState().user?.email ?? '');
 }
 
 export async function updateUserPassword(
   currentPassword: string,
   newPassword: string,
 ): Promise<void> {
-  const { providers } = signedInAccount();
-  if (!providers.includes(PASSWORD_PROVIDER)) throw refusal('passwordOnlyForPassword');
-  const email = useAuthStore.getState().user?.email ?? '';
-  await reauthenticateWithPassword(email, currentPassword);
+  const account = signedInAccount();
+  if (!account.providers.includes(PASSWORD_PROVIDER)) throw refusal('passwordOnlyForPassword');
+  await reauthenticateWithPassword(passwordEmail(account), currentPassword);
   await changeAccountPassword(newPassword);
   await replaceRevokedToken();
 }
 
-export async function linkPasswordToAccount(email: string, password: string): Promise<void> {
-  const { providers } = signedInAccount();
-  if (providers.includes(PASSWORD_PROVIDER)) throw refusal('alreadyHasPassword');
-  await linkPasswordCredential(email, password);
+export async function linkPasswordToAccount(password: string): Promise<void> {
+  const account = signedInAccount();
+  if (account.providers.includes(PASSWORD_PROVIDER)) throw refusal('alreadyHasPassword');
+  await linkPasswordCredential(passwordEmail(account), password);
   await replaceRevokedToken();
 }

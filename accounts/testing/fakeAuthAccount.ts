@@ -6,9 +6,15 @@ import type { AuthAccount } from '../services/authAccount';
 
 export const NO_USER_MESSAGE = 'No user logged in';
 
-export const fakeService: { account: AuthAccount | null; verifiedAtService: boolean } = {
+export const fakeService: {
+  account: AuthAccount | null;
+  verifiedAtService: boolean;
+  // The address of a requested change whose link has not been followed yet.
+  pendingEmail: string | null;
+} = {
   account: null,
   verifiedAtService: false,
+  pendingEmail: null,
 };
 
 export function signInFake(account: Partial<AuthAccount> = {}): AuthAccount {
@@ -19,12 +25,14 @@ export function signInFake(account: Partial<AuthAccount> = {}): AuthAccount {
     ...account,
   };
   fakeService.verifiedAtService = fakeService.account.emailVerified;
+  fakeService.pendingEmail = null;
   return fakeService.account;
 }
 
 export function signOutFake(): void {
   fakeService.account = null;
   fakeService.verifiedAtService = false;
+  fakeService.pendingEmail = null;
 }
 
 function requireAccount(): AuthAccount {
@@ -48,9 +56,20 @@ export const reloadAccount = jest.fn(async () => {
   return { ...account };
 });
 
-export const changeAccountEmail = jest.fn(async (email: string) => {
-  requireAccount().email = email;
+// The address changes only once the link is followed: see followEmailChangeLink.
+export const requestAccountEmailChange = jest.fn(async (email: string) => {
+  requireAccount();
+  fakeService.pendingEmail = email;
 });
+
+export function followEmailChangeLink(): void {
+  const account = requireAccount();
+  if (fakeService.pendingEmail === null) throw new Error('no e-mail change was requested');
+  account.email = fakeService.pendingEmail;
+  account.emailVerified = true;
+  fakeService.verifiedAtService = true;
+  fakeService.pendingEmail = null;
+}
 
 export const reauthenticateWithPassword = jest.fn(async (_email: string, _password: string) => {
   requireAccount();

@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../../services/accountForms';
 import type { GoogleAccount } from './googleSignIn';
 
 // The account that the web build's Google dialog hands over: an ID token with the chosen address
@@ -14,7 +15,7 @@ function subjectFor(email: string): string {
 }
 
 export function isChoosableEmail(email: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
+  return isEmailAddress(email.trim());
 }
 
 const TOKEN_LIFETIME_S = 3600;
