@@ -4,7 +4,7 @@ import { fetchData } from '@/core/api/apiClient';
 import { parsePositiveId } from '@/core/api/ids';
 import { asListOf, asRecord, asText } from '@/core/api/read';
 import { formatDate } from '@/core/dates/formatDate';
-import { Colors } from '@/core/theme';
+import { Colors } from '@/core/theme/colors';
 import i18n from '@/i18n';
 
 import { asInteger } from './match';
@@ -89,7 +89,9 @@ export function getResultLabel(resultado: string): string {
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 // A date without a time names a calendar day: it is shown as that day, never shifted by zones.
+// A match without a date (postponed) shows none.
 export function formatResultDay(fecha: string): string {
+  if (!fecha) return '';
   if (!DATE_ONLY.test(fecha)) return formatDate(fecha, 'dd/MM');
   const day = DateTime.fromISO(fecha, { zone: 'utc' });
   return day.isValid ? day.toFormat('dd/MM') : i18n.t('services.dateService.invalidDate');
