@@ -49,16 +49,23 @@ export function pointsFor(match: MatchRecord, prediction: PredictionRecord): num
     : 0;
 }
 
-/** The most chosen scores of a match, most chosen first, shares in percent to two decimals. */
+/** The most chosen scores of a match, the crowd's and the named players', most chosen first,
+ * shares in percent of all its predictions to two decimals. */
 export function popularPredictions(state: State, matchId: number) {
-  const predictions = state.predictions.filter((p) => p.partido_id === matchId);
   const counts = new Map<string, { goles_local: number; goles_visitante: number; count: number }>();
-  for (const { goles_local, goles_visitante } of predictions) {
+  const add = (goles_local: number, goles_visitante: number, count: number) => {
     const key = `${goles_local}-${goles_visitante}`;
     const entry = counts.get(key) ?? { goles_local, goles_visitante, count: 0 };
-    entry.count += 1;
+    entry.count += count;
     counts.set(key, entry);
+  };
+  for (const p of state.crowdPredictions) {
+    if (p.partido_id === matchId) add(p.goles_local, p.goles_visitante, p.cantidad);
   }
+  for (const p of state.predictions) {
+    if (p.partido_id === matchId) add(p.goles_local, p.goles_visitante, 1);
+  }
+  const total = [...counts.values()].reduce((sum, entry) => sum + entry.count, 0);
   return [...counts.values()]
     .sort(
       (a, b) =>
@@ -68,7 +75,7 @@ export function popularPredictions(state: State, matchId: number) {
     .map(({ goles_local, goles_visitante, count }) => ({
       goles_local,
       goles_visitante,
-      porcentaje: Math.round((count / predictions.length) * 10000) / 100,
+      porcentaje: Math.round((count / total) * 10000) / 100,
     }));
 }
 
