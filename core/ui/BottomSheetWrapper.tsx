@@ -62,12 +62,13 @@ export function BottomSheetWrapper({
       backgroundStyle={{ backgroundColor: theme.cardBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
     >
+      {/* The sheet composes its style with one other: it takes a single flat style. */}
       <BottomSheetView
-        style={[
+        style={StyleSheet.flatten([
           styles.content,
           { paddingBottom: insets.bottom + 10, backgroundColor: theme.cardBackground },
           contentStyle,
-        ]}
+        ])}
       >
         {children}
       </BottomSheetView>
