@@ -53,6 +53,7 @@ let answers: Record<number, ApiResult | Promise<ApiResult>>;
 
 beforeEach(async () => {
   await i18n.changeLanguage('es');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   useMatchStore.getState().clearMatches();
   useGlobalStore.getState().setActiveCompetition(league);
   clearRecordedEvents();

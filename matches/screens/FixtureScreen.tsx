@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
@@ -11,6 +11,7 @@ import { Card } from '@/core/ui/Card';
 import { Loader } from '@/core/ui/Loader';
 import { NoCompetition } from '@/core/ui/NoCompetition';
 import { PageView } from '@/core/ui/PageView';
+import { PullToRefresh } from '@/core/ui/pullToRefresh/PullToRefresh';
 import { StagesCard } from '@/core/ui/StagesCard';
 import { ThemedText } from '@/core/ui/ThemedText';
 
@@ -97,7 +98,7 @@ function Fixture({ competition }: { competition: Competition }) {
           ListEmptyComponent={empty}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl
+            <PullToRefresh
               refreshing={loading}
               onRefresh={handleRefresh}
               tintColor={theme.text}

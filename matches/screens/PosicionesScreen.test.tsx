@@ -66,6 +66,7 @@ async function openTab() {
 
 beforeEach(async () => {
   await i18n.changeLanguage('es');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   answers = {};
   fetchMock.mockReset();
