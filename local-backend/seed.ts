@@ -16,6 +16,7 @@ import type {
   TournamentRecord,
   UserRecord,
 } from './types';
+import { buildCrowdPredictions } from './seedCrowd';
 
 export const SEED_NOW: ServerDateTime = '2026-05-16 18:00:00';
 
@@ -725,6 +726,7 @@ export function createSeedState(now: ServerDateTime = SEED_NOW): State {
     matches,
     users: USERS,
     predictions: buildPredictions(matches),
+    crowdPredictions: buildCrowdPredictions(matches),
     candidates: CANDIDATES,
     tournaments: TOURNAMENTS,
     memberships: MEMBERSHIPS,

@@ -5,6 +5,7 @@ import { errorText } from '@/core/logging/errorText';
 import { encryptedStore } from '@/core/storage/encryptedStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
+import { useMatchStore } from '@/matches/stores/matchStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { logoutOneSignal } from './pushBinding';
@@ -14,6 +15,7 @@ export function resetAllStores(): void {
   useGlobalStore.getState().reset();
   useCompetitionStore.getState().reset();
   useTournamentStore.getState().reset();
+  useMatchStore.getState().clearMatches();
 }
 
 function cleanUp(step: () => void | Promise<void>): Promise<void> {
