@@ -397,13 +397,16 @@ export const tournaments: Resource = (app, backend) => {
 
   // Only the tournament's current token admits; the same refusals as a join apply, so the app
   // learns them before it switches the user's competition.
-  const admittedBy = (join: JoinRequest, viewer: UserRecord) => {
+  const admittedBy = (
+    join: JoinRequest,
+    viewer: UserRecord,
+  ): { tournament: TournamentRecord } | { refusal: string } => {
     const tournament = backend.state.tournaments.find((entry) => entry.id === join.tournamentId);
     if (!tournament || !tournament.token || !sameToken(join.token, tournament.token)) {
-      return { refusal: INVALID_INVITE } as const;
+      return { refusal: INVALID_INVITE };
     }
     const refusal = entryRefusal(backend.state, tournament, viewer);
-    return refusal ? ({ refusal } as const) : ({ tournament } as const);
+    return refusal ? { refusal } : { tournament };
   };
 
   app.get<{ Querystring: Query }>('/torneos/invite-info', async (request, reply) => {
@@ -412,7 +415,7 @@ export const tournaments: Resource = (app, backend) => {
     const viewer = userOf(request);
     if (!viewer) return notFound(reply, USER_NOT_FOUND);
     const admitted = admittedBy(invite, viewer);
-    if (!('tournament' in admitted)) return failure(admitted.refusal);
+    if ('refusal' in admitted) return failure(admitted.refusal);
     const competition = backend.state.competitions.find(
       (entry) => entry.id === admitted.tournament.competencia_id,
     );
@@ -428,7 +431,7 @@ export const tournaments: Resource = (app, backend) => {
     const viewer = userOf(request);
     if (!viewer) return notFound(reply, USER_NOT_FOUND);
     const admitted = admittedBy(join, viewer);
-    if (!('tournament' in admitted)) return failure(admitted.refusal);
+    if ('refusal' in admitted) return failure(admitted.refusal);
     setMembership(backend.state, admitted.tournament, viewer, 'activo');
     return ok(null, JOINED);
   });
