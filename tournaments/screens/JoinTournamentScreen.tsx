@@ -64,23 +64,23 @@ export function JoinTournamentScreen() {
   return (
     <PageView noScroll>
       <View style={styles.page}>
-      {status === 'loading' || status === 'joining' ? (
-        <Loader
-          text={t(
-            status === 'loading'
-              ? 'screens.joinTournament.loadingInvite'
-              : 'screens.joinTournament.joining',
-          )}
-        />
-      ) : null}
-      {status === 'error' ? (
-        <View style={styles.error}>
-          <AntDesign name="close-circle" size={64} color={Colors.red} />
-          <ThemedText style={styles.title}>{t('screens.joinTournament.joinFailed')}</ThemedText>
-          <ThemedText style={styles.message}>{errorText}</ThemedText>
-          <Button label={t('screens.joinTournament.goToTournaments')} onPress={handleGoBack} />
-        </View>
-      ) : null}
+        {status === 'loading' || status === 'joining' ? (
+          <Loader
+            text={t(
+              status === 'loading'
+                ? 'screens.joinTournament.loadingInvite'
+                : 'screens.joinTournament.joining',
+            )}
+          />
+        ) : null}
+        {status === 'error' ? (
+          <View style={styles.error}>
+            <AntDesign name="close-circle" size={64} color={Colors.red} />
+            <ThemedText style={styles.title}>{t('screens.joinTournament.joinFailed')}</ThemedText>
+            <ThemedText style={styles.message}>{errorText}</ThemedText>
+            <Button label={t('screens.joinTournament.goToTournaments')} onPress={handleGoBack} />
+          </View>
+        ) : null}
       </View>
     </PageView>
   );

@@ -13,7 +13,8 @@ export type PermissionDeps = {
   showError: (message: string) => void;
 };
 
-const logFailure = (error: unknown) => console.log('Error requesting permission:', errorText(error));
+const logFailure = (error: unknown) =>
+  console.log('Error requesting permission:', errorText(error));
 
 // A permission the system can still ask for is asked at once, without a press.
 export const canStillAsk = (permission: CameraPermission) =>

@@ -1,4 +1,9 @@
-import { DEEPLINK_DOMAIN, DEEPLINK_PATH, parseInviteUrl, readTournamentId } from '@/core/links/inviteUrl';
+import {
+  DEEPLINK_DOMAIN,
+  DEEPLINK_PATH,
+  parseInviteUrl,
+  readTournamentId,
+} from '@/core/links/inviteUrl';
 import type { PendingInvite } from '@/core/stores/deepLinkStore';
 
 export const QR_FORMAT_INVALID = 'Formato de QR inválido';
@@ -39,7 +44,10 @@ export function parseQrCode(text: string): QrCode {
 type RouteParam = string | string[] | undefined;
 
 // The parameters of the join route; a repeated or missing parameter gives no invite.
-export function parseJoinParams(params: { t?: RouteParam; token?: RouteParam }): PendingInvite | null {
+export function parseJoinParams(params: {
+  t?: RouteParam;
+  token?: RouteParam;
+}): PendingInvite | null {
   const { t, token } = params;
   if (typeof t !== 'string' || typeof token !== 'string' || token === '') return null;
   const tournamentId = readTournamentId(t);
