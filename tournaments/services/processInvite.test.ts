@@ -1,3 +1,5 @@
+import type { ParseKeys } from 'i18next';
+
 import type { Competition } from '@/core/competition/competition';
 import i18n from '@/i18n';
 
@@ -59,7 +61,7 @@ function run(script: Script = {}) {
   return processInvite(deps).then(() => log);
 }
 
-const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
+const t = (key: ParseKeys) => i18n.t(key);
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
