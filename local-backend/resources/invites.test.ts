@@ -97,3 +97,25 @@ describe('POST /v3/torneos/join-by-token on a full tournament', () => {
     });
   });
 });
+
+describe('an invite as the first call of a new account', () => {
+  it('knows the account from its token and joins it', async () => {
+    const headers = { ...asUser('brand-new'), competition: '1' };
+    const info = await app.inject({
+      method: 'GET',
+      url: '/v3/torneos/invite-info',
+      query: { tournamentId: '1', token: 'k3v9q2m7x4p8' },
+      headers,
+    });
+    expect(info.json()).toMatchObject({ success: true, data: { id_competencia: 1 } });
+    const joined = await app.inject({
+      method: 'POST',
+      url: '/v3/torneos/join-by-token',
+      payload: { tournamentId: 1, token: 'k3v9q2m7x4p8' },
+      headers,
+    });
+    expect(joined.json()).toMatchObject({ success: true, message: JOINED });
+    const me = await app.inject({ method: 'GET', url: '/v3/usuarios/me', headers });
+    expect(me.json().data).toMatchObject({ email: 'brand-new@example.com' });
+  });
+});

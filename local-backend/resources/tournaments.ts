@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
 import { accountOf } from '../auth';
+import { userOfAccount } from './users';
 import type {
   CompetitionRecord,
   MembershipRecord,
@@ -409,11 +410,13 @@ export const tournaments: Resource = (app, backend) => {
     return refusal ? { refusal } : { tournament };
   };
 
+  // An invite may be the first thing a new account does, before its first synchronisation.
+  const inviteeOf = (request: FastifyRequest) => userOfAccount(backend.state, accountOf(request));
+
   app.get<{ Querystring: Query }>('/torneos/invite-info', async (request, reply) => {
     const invite = parseInviteQuery(request.query);
     if (!invite) return reply.code(422).send(failure(INVALID_INVITE));
-    const viewer = userOf(request);
-    if (!viewer) return notFound(reply, USER_NOT_FOUND);
+    const viewer = inviteeOf(request);
     const admitted = admittedBy(invite, viewer);
     if ('refusal' in admitted) return failure(admitted.refusal);
     const competition = backend.state.competitions.find(
@@ -428,8 +431,7 @@ export const tournaments: Resource = (app, backend) => {
   app.post('/torneos/join-by-token', async (request, reply) => {
     const join = parseJoin(request.body);
     if (!join) return reply.code(422).send(failure(INVALID_INVITE));
-    const viewer = userOf(request);
-    if (!viewer) return notFound(reply, USER_NOT_FOUND);
+    const viewer = inviteeOf(request);
     const admitted = admittedBy(join, viewer);
     if ('refusal' in admitted) return failure(admitted.refusal);
     setMembership(backend.state, admitted.tournament, viewer, 'activo');

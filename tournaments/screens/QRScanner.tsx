@@ -183,7 +183,12 @@ const styles = StyleSheet.create({
   },
   texts: { alignItems: 'center', gap: 8 },
   title: { color: Colors.white, fontFamily: Fonts.bold, fontSize: 20, textAlign: 'center' },
-  instruction: { color: Colors.white, fontSize: 15, textAlign: 'center' },
+  instruction: {
+    color: Colors.white,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+  },
   frame: {
     width: FRAME_SIZE,
     height: FRAME_SIZE,

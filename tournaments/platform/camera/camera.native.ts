@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { createElement, useCallback } from 'react';
 import { Linking } from 'react-native';
 import { CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
 
@@ -19,15 +19,15 @@ function useCameraPermission(): [CameraPermission, () => Promise<CameraPermissio
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
+// Written without JSX: Metro looks for a platform file under each extension in turn, so these
+// files keep the contract's extension.
 function QrCamera({ scanning, onCode, style }: QrCameraProps) {
-  return (
-    <CameraView
-      style={style}
-      facing="back"
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={scanning ? ({ data }) => onCode(data) : undefined}
-    />
-  );
+  return createElement(CameraView, {
+    style,
+    facing: 'back',
+    barcodeScannerSettings: QR_ONLY,
+    onBarcodeScanned: scanning ? ({ data }: { data: string }) => onCode(data) : undefined,
+  });
 }
 
 export const camera = {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Camera, CameraPermission, QrCameraProps } from './camera';
@@ -71,7 +71,7 @@ function QrCamera({ scanning, onCode, style }: QrCameraProps) {
     document.addEventListener('paste', handlePaste);
     return () => document.removeEventListener('paste', handlePaste);
   }, [scanning, onCode]);
-  return <View style={[{ backgroundColor: '#000' }, style]} />;
+  return createElement(View, { style: [{ backgroundColor: '#000' }, style] });
 }
 
 export const camera = {
