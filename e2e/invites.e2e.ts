@@ -28,10 +28,12 @@ let page: Page;
 const inviteLink = (tournamentId: number, token: string) =>
   new URL(`/join?t=${tournamentId}&token=${encodeURIComponent(token)}`, BASE_URL).toString();
 
-const joinRequests = async () =>
-  (await backendRequests()).filter(
-    (entry) => entry.method === 'POST' && entry.path === '/v3/torneos/join-by-token',
-  ).length;
+const requestsTo = async (method: string, path: string) =>
+  (await backendRequests()).filter((entry) => entry.method === method && entry.path === path)
+    .length;
+
+const joinRequests = () => requestsTo('POST', '/v3/torneos/join-by-token');
+const inviteInfoRequests = () => requestsTo('GET', '/v3/torneos/invite-info');
 
 const tab = () => page.getByText(text('components.globalRankingCard.title'));
 
@@ -83,8 +85,9 @@ test('an invite of another competition asks to switch, then shows that competiti
   await joinedToast();
   await page.getByLabel('competition-header').getByText('Copa Continental 2026').waitFor();
   await page.getByRole('button', { name: 'Copa de la Familia' }).waitFor();
-  // The link reached both the join route and the start-up, yet the invite was joined once.
+  // The link is read by both the join route and the start-up: still one pass, one join.
   assert.equal(await joinRequests(), 2);
+  assert.equal(await inviteInfoRequests(), 2);
 });
 
 test('declining the switch goes back to the tab with the competition unchanged', async () => {
