@@ -78,7 +78,11 @@ export function JoinTournamentScreen() {
             <AntDesign name="close-circle" size={64} color={Colors.red} />
             <ThemedText style={styles.title}>{t('screens.joinTournament.joinFailed')}</ThemedText>
             <ThemedText style={styles.message}>{errorText}</ThemedText>
-            <Button label={t('screens.joinTournament.goToTournaments')} onPress={handleGoBack} />
+            <Button
+              full
+              label={t('screens.joinTournament.goToTournaments')}
+              onPress={handleGoBack}
+            />
           </View>
         ) : null}
       </View>
