@@ -54,7 +54,6 @@ before(async () => {
 });
 
 after(async () => {
-  if (process.env.E2E_DEBUG_SHOT) await page.screenshot({ path: process.env.E2E_DEBUG_SHOT });
   await phone?.context.close();
   await browser?.close();
 });
