@@ -52,6 +52,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-localization',
+    // The camera only reads QR codes: no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Necesitamos acceso a la cámara para escanear el código QR del torneo',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-sharing',
     'expo-web-browser',
     ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],

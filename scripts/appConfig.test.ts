@@ -68,4 +68,15 @@ describe('app configuration', () => {
     expect(withFile.android?.googleServicesFile).toBe('./google-services.json');
     expect(pluginNames(withFile)).toContain('@react-native-firebase/app');
   });
+
+  it('asks for the camera with a text of its own and never for the microphone', () => {
+    const camera = (configWith({}).plugins ?? []).find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-camera',
+    ) as [string, Record<string, unknown>] | undefined;
+    expect(camera?.[1]).toEqual({
+      cameraPermission: expect.stringMatching(/cámara/),
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    });
+  });
 });

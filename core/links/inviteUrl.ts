@@ -8,7 +8,8 @@ export function buildInviteUrl(tournamentId: number, token: string): string {
   return `https://${DEEPLINK_DOMAIN}${DEEPLINK_PATH}?t=${tournamentId}&token=${encodeURIComponent(token)}`;
 }
 
-function readTournamentId(value: string | null): number | null {
+// A tournament id from its leading decimal digits; the rest of the text is ignored.
+export function readTournamentId(value: string | null): number | null {
   const digits = value === null ? null : /^\d+/.exec(value);
   if (!digits) return null;
   const id = Number(digits[0]);

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
 import { accountOf } from '../auth';
+import { userOfAccount } from './users';
 import type {
   CompetitionRecord,
   MembershipRecord,
@@ -143,12 +144,23 @@ export function parseSearch(query: Query): SearchQuery {
 
 export type JoinRequest = { tournamentId: number; token: string };
 
+const isToken = (token: unknown): token is string =>
+  typeof token === 'string' && token !== '' && token.length <= MAX_TOKEN_LENGTH;
+
 export function parseJoin(body: unknown): JoinRequest | null {
   if (!isRecord(body)) return null;
   const { tournamentId, token } = body;
   if (!Number.isSafeInteger(tournamentId) || (tournamentId as number) <= 0) return null;
-  if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) return null;
+  if (!isToken(token)) return null;
   return { tournamentId: tournamentId as number, token };
+}
+
+/** The query of GET "/torneos/invite-info": the same invite, as text parameters. */
+export function parseInviteQuery(query: Query): JoinRequest | null {
+  const { tournamentId, token } = query;
+  const id = typeof tournamentId === 'string' ? parseId(tournamentId) : null;
+  if (id === null || !isToken(token)) return null;
+  return { tournamentId: id, token };
 }
 
 function membershipOf(state: State, tournamentId: number, userId: number) {
@@ -384,18 +396,45 @@ export const tournaments: Resource = (app, backend) => {
     return ok(null, membership.estado === 'activo' ? LEFT : APPLICATION_WITHDRAWN);
   });
 
+  // Only the tournament's current token admits; the same refusals as a join apply, so the app
+  // learns them before it switches the user's competition.
+  const admittedBy = (
+    join: JoinRequest,
+    viewer: UserRecord,
+  ): { tournament: TournamentRecord } | { refusal: string } => {
+    const tournament = backend.state.tournaments.find((entry) => entry.id === join.tournamentId);
+    if (!tournament || !tournament.token || !sameToken(join.token, tournament.token)) {
+      return { refusal: INVALID_INVITE };
+    }
+    const refusal = entryRefusal(backend.state, tournament, viewer);
+    return refusal ? { refusal } : { tournament };
+  };
+
+  // An invite may be the first thing a new account does, before its first synchronisation.
+  const inviteeOf = (request: FastifyRequest) => userOfAccount(backend.state, accountOf(request));
+
+  app.get<{ Querystring: Query }>('/torneos/invite-info', async (request, reply) => {
+    const invite = parseInviteQuery(request.query);
+    if (!invite) return reply.code(422).send(failure(INVALID_INVITE));
+    const viewer = inviteeOf(request);
+    const admitted = admittedBy(invite, viewer);
+    if ('refusal' in admitted) return failure(admitted.refusal);
+    const competition = backend.state.competitions.find(
+      (entry) => entry.id === admitted.tournament.competencia_id,
+    );
+    return ok({
+      id_competencia: admitted.tournament.competencia_id,
+      competencia_nombre: competition?.nombre ?? '',
+    });
+  });
+
   app.post('/torneos/join-by-token', async (request, reply) => {
     const join = parseJoin(request.body);
     if (!join) return reply.code(422).send(failure(INVALID_INVITE));
-    const tournament = backend.state.tournaments.find((entry) => entry.id === join.tournamentId);
-    if (!tournament || !tournament.token || !sameToken(join.token, tournament.token)) {
-      return failure(INVALID_INVITE);
-    }
-    const viewer = userOf(request);
-    if (!viewer) return notFound(reply, USER_NOT_FOUND);
-    const refusal = entryRefusal(backend.state, tournament, viewer);
-    if (refusal) return failure(refusal);
-    setMembership(backend.state, tournament, viewer, 'activo');
+    const viewer = inviteeOf(request);
+    const admitted = admittedBy(join, viewer);
+    if ('refusal' in admitted) return failure(admitted.refusal);
+    setMembership(backend.state, admitted.tournament, viewer, 'activo');
     return ok(null, JOINED);
   });
 };

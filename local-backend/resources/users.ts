@@ -1,6 +1,6 @@
 import { failure, ok, type Resource } from '../api';
-import { accountOf } from '../auth';
-import type { User, UserRecord } from '../types';
+import { accountOf, type Account } from '../auth';
+import type { State, User, UserRecord } from '../types';
 
 export const INVALID_NAMES = 'Nombre o apellido inválido.';
 export const USER_NOT_FOUND = 'Usuario no encontrado.';
@@ -71,6 +71,25 @@ export function toUser({ id, nombre, apellido, email, avatar }: UserRecord): Use
   return { id, nombre, apellido, email, avatar };
 }
 
+/** The account's user, created on the account's first call that needs one. */
+export function userOfAccount(state: State, account: Account): UserRecord {
+  let user = state.users.find((candidate) => candidate.uid === account.uid);
+  if (!user) {
+    user = {
+      id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1,
+      uid: account.uid,
+      nombre: '',
+      apellido: '',
+      email: account.email ?? '',
+      avatar: null,
+      namesReceived: [],
+      namesSetAt: null,
+    };
+    state.users.push(user);
+  }
+  return user;
+}
+
 export const users: Resource = (app, backend) => {
   // The first call of an account creates its user. Names captured at sign-up fill the record
   // once: a client may send them again (a retried or doubled sync), and by then the user may
@@ -79,22 +98,7 @@ export const users: Resource = (app, backend) => {
     const names = parseNames(request.query);
     if (names.kind === 'invalid') return reply.code(422).send(failure(INVALID_NAMES));
 
-    const { state } = backend;
-    const account = accountOf(request);
-    let user = state.users.find((candidate) => candidate.uid === account.uid);
-    if (!user) {
-      user = {
-        id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1,
-        uid: account.uid,
-        nombre: '',
-        apellido: '',
-        email: account.email ?? '',
-        avatar: null,
-        namesReceived: [],
-        namesSetAt: null,
-      };
-      state.users.push(user);
-    }
+    const user = userOfAccount(backend.state, accountOf(request));
     if (names.kind === 'names') {
       const at = new Date().toISOString();
       user.namesReceived.push({ at, nombre: names.nombre, apellido: names.apellido });

@@ -7,10 +7,7 @@ import type { ApiResult } from '@/core/api/apiResult';
 import { fetchData } from '@/core/api/apiClient';
 import type { Competition } from '@/core/competition/competition';
 import { push } from '@/core/platform/push/push';
-import {
-  clearRecordedSystemAlerts,
-  recordedSystemAlerts,
-} from '@/core/platform/systemAlert/systemAlert.web';
+import { systemAlert } from '@/core/platform/systemAlert/systemAlert';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 import { getThemePreference, useTheme } from '@/core/theme';
@@ -60,7 +57,7 @@ async function pickLanguage(name: string) {
 
 beforeEach(() => {
   fetchMock.mockReset();
-  clearRecordedSystemAlerts();
+  jest.spyOn(systemAlert, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(push, 'isOptedIn').mockResolvedValue(false);
@@ -158,7 +155,7 @@ describe('ConfigScreen: push notifications', () => {
       'Error al cargar estado de notificaciones:',
       'no service',
     );
-    expect(recordedSystemAlerts()).toEqual([]);
+    expect(systemAlert.show).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -189,13 +186,12 @@ describe('ConfigScreen: push notifications', () => {
     await act(async () => fireEvent.press(pushSwitch()));
     expect(pushSwitch()).not.toBeChecked();
     expect(pushSwitch()).toBeEnabled();
-    expect(recordedSystemAlerts()).toEqual([
-      {
-        title: 'Error',
-        message: 'Could not change notification settings. Try again.',
-        buttonText: 'Accept',
-      },
-    ]);
+    expect(systemAlert.show).toHaveBeenCalledTimes(1);
+    expect(systemAlert.show).toHaveBeenCalledWith(
+      'Error',
+      'Could not change notification settings. Try again.',
+      [{ text: 'Accept' }],
+    );
     expect(console.error).toHaveBeenCalledWith(
       'Error al cambiar estado de notificaciones:',
       'refused',

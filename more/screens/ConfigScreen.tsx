@@ -43,11 +43,9 @@ export function ConfigScreen() {
       await toggleNotifications(wanted);
     } catch (error) {
       console.error('Error al cambiar estado de notificaciones:', errorText(error));
-      systemAlert.show(
-        t('common.error'),
-        t('screens.config.pushNotificationsError'),
-        t('common.accept'),
-      );
+      systemAlert.show(t('common.error'), t('screens.config.pushNotificationsError'), [
+        { text: t('common.accept') },
+      ]);
     }
   };
 

@@ -3,5 +3,10 @@ import { Alert } from 'react-native';
 import type { SystemAlert } from './systemAlert';
 
 export const systemAlert = {
-  show: (title, message, buttonText) => Alert.alert(title, message, [{ text: buttonText }]),
+  show: (title, message, buttons) =>
+    Alert.alert(
+      title,
+      message,
+      buttons.length === 2 ? [{ ...buttons[0], style: 'cancel' }, buttons[1]] : [...buttons],
+    ),
 } satisfies SystemAlert;

@@ -1,8 +1,15 @@
-// The platform's own alert box (not the app's alert dialog), with a title, a message and one
-// button that closes it. Metro picks systemAlert.native.ts on the device and systemAlert.web.ts
-// in the browser and in tests; this file is the contract both satisfy.
+// The platform's own alert box (not the app's alert dialog). Metro picks systemAlert.native.ts on
+// the device and systemAlert.web.ts in the browser and in tests; this file is the contract both
+// satisfy.
+export type SystemAlertButton = { text: string; onPress?: () => void };
+
 export type SystemAlert = {
-  show(title: string, message: string, buttonText: string): void;
+  // With two buttons the first is the cancel-style one; pressing any button closes the alert.
+  show(
+    title: string,
+    message: string,
+    buttons: readonly [SystemAlertButton] | readonly [SystemAlertButton, SystemAlertButton],
+  ): void;
 };
 
 export declare const systemAlert: SystemAlert;

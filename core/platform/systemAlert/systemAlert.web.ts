@@ -1,23 +1,22 @@
+import { alerts } from '@/core/stores/alertStore';
+
 import type { SystemAlert } from './systemAlert';
 
-export type SystemAlertCall = { title: string; message: string; buttonText: string };
-
-// The browser's own alert box has a single button of its own wording; the tests read what was
-// asked for here.
-const recorded: SystemAlertCall[] = [];
-
+// The browser has no alert with buttons of the app's choosing: the app's own dialog stands in.
 export const systemAlert = {
-  show: (title, message, buttonText) => {
-    recorded.push({ title, message, buttonText });
-    const browserAlert = (globalThis as { alert?: (text: string) => void }).alert;
-    browserAlert?.(`${title}\n\n${message}`);
+  show: (title, message, buttons) => {
+    const [first, second] = buttons;
+    if (!second) {
+      alerts.confirm({ title, message, submitText: first.text, onSubmit: () => first.onPress?.() });
+      return;
+    }
+    alerts.confirm({
+      title,
+      message,
+      cancelText: first.text,
+      submitText: second.text,
+      onCancel: () => first.onPress?.(),
+      onSubmit: () => second.onPress?.(),
+    });
   },
 } satisfies SystemAlert;
-
-export function recordedSystemAlerts(): readonly SystemAlertCall[] {
-  return recorded;
-}
-
-export function clearRecordedSystemAlerts(): void {
-  recorded.length = 0;
-}

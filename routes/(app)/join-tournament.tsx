@@ -1,0 +1,1 @@
+export { JoinTournamentScreen as default } from '@/tournaments/screens/JoinTournamentScreen';

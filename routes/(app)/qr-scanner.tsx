@@ -1,0 +1,1 @@
+export { QRScanner as default } from '@/tournaments/screens/QRScanner';

@@ -1,0 +1,1 @@
+export { JoinDeepLink as default } from '@/tournaments/screens/JoinDeepLink';
