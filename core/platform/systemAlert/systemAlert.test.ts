@@ -12,7 +12,7 @@ describe('the browser layer of the system alert', () => {
     expect(shown).toMatchObject({ visible: true, title: 'Error', message: 'It failed' });
     expect(shown.submitText).toBe('Accept');
     expect(shown.cancelText).toBeUndefined();
-    shown.onSubmit();
+    shown.onSubmit?.();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -25,10 +25,10 @@ describe('the browser layer of the system alert', () => {
     ]);
     const shown = useAlertStore.getState();
     expect(shown).toMatchObject({ cancelText: 'Cancel', submitText: 'Open' });
-    shown.onCancel();
+    shown.onCancel?.();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(action).not.toHaveBeenCalled();
-    shown.onSubmit();
+    shown.onSubmit?.();
     expect(action).toHaveBeenCalledTimes(1);
   });
 });
