@@ -14,6 +14,8 @@ type BottomSheetWrapperProps = {
   snapPoints?: (string | number)[];
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  // Opens over a sheet already open, which stays beneath it and shows again when this closes.
+  stacked?: boolean;
   ref?: Ref<BottomSheetHandle>;
 };
 
@@ -32,6 +34,7 @@ export function BottomSheetWrapper({
   snapPoints,
   children,
   contentStyle,
+  stacked = false,
   ref,
 }: BottomSheetWrapperProps) {
   const { theme } = useTheme();
@@ -54,6 +57,7 @@ export function BottomSheetWrapper({
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       enablePanDownToClose
+      stackBehavior={stacked ? 'push' : 'switch'}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: theme.cardBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
