@@ -62,12 +62,13 @@ export function BottomSheetWrapper({
       backgroundStyle={{ backgroundColor: theme.cardBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
     >
+      {/* One style object: the sheet view composes what it is given with its own style. */}
       <BottomSheetView
-        style={[
+        style={StyleSheet.flatten([
           styles.content,
           { paddingBottom: insets.bottom + 10, backgroundColor: theme.cardBackground },
           contentStyle,
-        ]}
+        ])}
       >
         {children}
       </BottomSheetView>

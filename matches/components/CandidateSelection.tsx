@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -91,7 +97,7 @@ export function CandidateSelection({ onClose }: { onClose: () => void }) {
         <ActivityIndicator testID="teams-loading" size="large" color={Colors.primary} />
       ) : (
         <>
-          <BottomSheetScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+          <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
             {teams.map((team) => (
               <TeamCell
                 key={team.id_externo}
@@ -100,7 +106,7 @@ export function CandidateSelection({ onClose }: { onClose: () => void }) {
                 onPress={() => setSelectedId(team.id_externo)}
               />
             ))}
-          </BottomSheetScrollView>
+          </ScrollView>
           <Button
             full
             label={t('common.save')}

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   when: { flexShrink: 1 },
-  kickOff: { fontFamily: Fonts.bold, fontSize: 13, textTransform: 'capitalize' },
+  kickOff: { fontFamily: Fonts.bold, fontSize: 13 },
   group: { fontSize: 12, marginTop: 2 },
   state: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 8 },
   stateText: { fontSize: 12 },
