@@ -3,7 +3,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
-import { accountOf } from '../auth';
+import { callerOf, requestCompetition } from './caller';
 import { teamView } from './matches';
 import { COMPETITION_REQUIRED, USER_NOT_FOUND } from './tournaments';
 import type { CompetitionRecord, UserRecord } from '../types';
@@ -46,14 +46,8 @@ export const pickOpen = (now: string, competition: CompetitionRecord) =>
   now < competition.fecha_candidato;
 
 export const predictions: Resource = (app, backend) => {
-  const userOf = (request: FastifyRequest) =>
-    backend.state.users.find((user) => user.uid === accountOf(request).uid) ?? null;
-
-  const competitionOf = (request: FastifyRequest) => {
-    const header = request.headers.competition;
-    const id = typeof header === 'string' ? parseId(header) : null;
-    return backend.state.competitions.find((competition) => competition.id === id) ?? null;
-  };
+  const userOf = (request: FastifyRequest) => callerOf(backend.state, request);
+  const competitionOf = (request: FastifyRequest) => requestCompetition(backend.state, request);
 
   const candidateOf = (user: UserRecord, competition: CompetitionRecord) => {
     const pick = backend.state.candidates.find(

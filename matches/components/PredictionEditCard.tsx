@@ -30,6 +30,11 @@ const goalsOf = (match: Match): EditorGoals => ({
   away: match.mi_pronostico?.goles_visitante ?? null,
 });
 
+const STEPS: { label: string; operation: GoalOperation }[] = [
+  { label: '+', operation: 'add' },
+  { label: '-', operation: 'less' },
+];
+
 function Stepper({
   side,
   goals,
@@ -41,25 +46,22 @@ function Stepper({
   disabled: boolean;
   onStep: (side: GoalSide, operation: GoalOperation) => void;
 }) {
+  const [add, less] = STEPS.map(({ label, operation }) => (
+    <Button
+      key={label}
+      size="small"
+      type="tertiary"
+      full
+      label={label}
+      disabled={disabled}
+      onPress={() => onStep(side, operation)}
+    />
+  ));
   return (
     <View style={styles.stepper}>
-      <Button
-        size="small"
-        type="tertiary"
-        full
-        label="+"
-        disabled={disabled}
-        onPress={() => onStep(side, 'add')}
-      />
+      {add}
       <GoalBox goals={goals} />
-      <Button
-        size="small"
-        type="tertiary"
-        full
-        label="-"
-        disabled={disabled}
-        onPress={() => onStep(side, 'less')}
-      />
+      {less}
     </View>
   );
 }

@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import type { Competition } from '@/core/competition/competition';
 import { formatDate } from '@/core/dates/formatDate';
 import { useGlobalStore } from '@/core/stores/globalStore';
-import { Colors, Fonts, PADDING_HORIZONTAL, useTheme } from '@/core/theme';
+import { Colors, Fonts, PADDING_HORIZONTAL } from '@/core/theme';
 import { Card } from '@/core/ui/Card';
 import { Loader } from '@/core/ui/Loader';
 import { NoCompetition } from '@/core/ui/NoCompetition';
 import { PageView } from '@/core/ui/PageView';
 import { StagesCard } from '@/core/ui/StagesCard';
+import { ThemedRefreshControl } from '@/core/ui/ThemedRefreshControl';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { FixtureMatchCard } from '../components/FixtureMatchCard';
@@ -40,7 +41,6 @@ function GroupCard({ group }: { group: DayGroup }) {
 
 function Fixture({ competition }: { competition: Competition }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const [matchdayId, selectMatchday] = useSelectedMatchday(competition);
   const storeMatches = useMatchStore((state) => state.matches);
   const loading = useMatchStore((state) => state.loading);
@@ -76,14 +76,7 @@ function Fixture({ competition }: { competition: Competition }) {
           renderItem={({ item }) => <GroupCard group={item} />}
           ListEmptyComponent={empty}
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading}
-              onRefresh={handleRefresh}
-              tintColor={theme.text}
-              colors={[theme.text]}
-            />
-          }
+          refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={handleRefresh} />}
         />
       )}
     </PageView>

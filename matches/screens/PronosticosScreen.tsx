@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
@@ -11,6 +11,7 @@ import { Loader } from '@/core/ui/Loader';
 import { NoCompetition } from '@/core/ui/NoCompetition';
 import { PageView } from '@/core/ui/PageView';
 import { StagesCard } from '@/core/ui/StagesCard';
+import { ThemedRefreshControl } from '@/core/ui/ThemedRefreshControl';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { CandidateCard } from '../components/CandidateCard';
@@ -103,14 +104,7 @@ function Predictions({ competition }: { competition: Competition }) {
             stickySectionHeadersEnabled
             ListHeaderComponent={<OwnCandidate onOpenSheet={handleOpenSheet} />}
             contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl
-                refreshing={loading}
-                onRefresh={handleRefresh}
-                tintColor={theme.text}
-                colors={[theme.text]}
-              />
-            }
+            refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={handleRefresh} />}
           />
         </PageView>
       )}
