@@ -207,6 +207,18 @@ describe('GET /__test/requests', () => {
     await app.inject({ method: 'POST', url: '/__test/reset' });
     expect((await app.inject({ url: '/__test/requests' })).json()).toEqual([]);
   });
+
+  it('keeps the JSON body of a request that carries one', async () => {
+    const body = { id_partido: 1013, goles_local: 2, goles_visitante: 0 };
+    await app.inject({
+      method: 'POST',
+      url: '/v3/pronosticos',
+      headers: asUser('fan'),
+      payload: body,
+    });
+    const [entry] = (await app.inject({ url: '/__test/requests' })).json();
+    expect(entry).toMatchObject({ method: 'POST', path: '/v3/pronosticos', body });
+  });
 });
 
 describe('without test mode', () => {

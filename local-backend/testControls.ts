@@ -1,6 +1,6 @@
 // Controls for tests, served only in test mode and outside the API prefix: reset to the seed,
 // changing a match or a competition's pick deadline, giving a user a tournament membership, failures injected into the next API requests, and a log of API requests.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
 import { API_PREFIX, isApiPath, parseId, pathOf, type Backend } from './api';
@@ -25,6 +25,8 @@ export type RequestLogEntry = {
   competition: string | null;
   acceptLanguage: string | null;
   authorization: 'bearer' | 'none' | 'other';
+  /** The parsed JSON body, for requests that carry one. */
+  body?: unknown;
 };
 
 type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -132,6 +134,7 @@ export function registerTestControls(
   let faults: Fault[] = [];
   let requests: RequestLogEntry[] = [];
   const held = new Set<ServerResponse>();
+  const logged = new WeakMap<FastifyRequest, RequestLogEntry>();
 
   function reset(): void {
     resetState();
@@ -144,7 +147,7 @@ export function registerTestControls(
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
     const { authorization } = request.headers;
-    requests.push({
+    const entry: RequestLogEntry = {
       method: request.method,
       path: pathOf(request.url),
       query: { ...(request.query as RequestLogEntry['query']) },
@@ -152,7 +155,9 @@ export function registerTestControls(
       acceptLanguage: headerText(request.headers['accept-language']),
       authorization:
         authorization === undefined ? 'none' : bearerToken(authorization) ? 'bearer' : 'other',
-    });
+    };
+    requests.push(entry);
+    logged.set(request, entry);
 
     const path = pathOf(request.url);
     const fault = faults.find((candidate) => path.startsWith(candidate.path));
@@ -175,6 +180,12 @@ export function registerTestControls(
         return reply;
       }
     }
+  });
+
+  // The body is parsed only after the request arrived.
+  app.addHook('preHandler', async (request) => {
+    const entry = logged.get(request);
+    if (entry && request.body !== undefined) entry.body = request.body;
   });
 
   app.addHook('preClose', async () => {
