@@ -87,7 +87,7 @@ test('a score set with the steppers and a popular pill is saved, counted and kep
   const picked = (await popular.first().getAttribute('aria-label')) ?? '';
   const [home, away] = picked.split(' - ').map(Number);
   await popular.first().click();
-  await button(page, text('components.predictionEditCard.save')).click();
+  await saveButton.click();
 
   await page.getByText(text('components.predictionEditCard.saved'), { exact: true }).waitFor();
   const [save] = await posted('/pronosticos');
