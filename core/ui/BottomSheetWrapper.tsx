@@ -62,7 +62,7 @@ export function BottomSheetWrapper({
       backgroundStyle={{ backgroundColor: theme.cardBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
     >
-      {/* One style object: the sheet view composes what it is given with its own style. */}
+      {/* The sheet composes its style with one other: it takes a single flat style. */}
       <BottomSheetView
         style={StyleSheet.flatten([
           styles.content,
