@@ -36,8 +36,9 @@ async function moveMatch(id: number, changes: Record<string, unknown>) {
   assert.equal(response.status, 200, `match ${id} moved`);
 }
 
-// A finger pulling the list down from the top of the screen.
+// A finger pulling the list down from the top of the screen, once no sheet lies over it.
 async function pullToRefresh() {
+  await page.getByLabel('Bottom sheet backdrop').waitFor({ state: 'detached' });
   const x = 195;
   const points = [180, 230, 280, 330, 380];
   await touch.send('Input.dispatchTouchEvent', {

@@ -171,9 +171,9 @@ export async function registerThroughUi(
 }
 
 // Picks the active competition in the header of the tab on screen (tabs once shown stay in the
-// page, hidden).
+// page, hidden from the accessibility tree).
 export async function chooseCompetition(page: Page, name = 'Liga Austral 2026'): Promise<void> {
-  const header = page.getByLabel('competition-header').filter({ visible: true });
+  const header = page.getByRole('button', { name: 'competition-header' });
   await header.click();
   await page.getByRole('button', { name }).click();
   await header.getByText(name).waitFor();

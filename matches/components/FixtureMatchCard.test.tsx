@@ -1,22 +1,14 @@
 import { renderWithTheme } from '@/core/ui/testing/render';
+import { ThemeToggle } from '@/core/ui/testing/ThemeToggle';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, useTheme } from '@/core/theme';
+import { Colors } from '@/core/theme';
 
 import { match } from '../testing/matchFixtures';
 import type { Match } from '../services/match';
 import { FixtureMatchCard } from './FixtureMatchCard';
-
-function ThemeToggle() {
-  const { toggleTheme } = useTheme();
-  return (
-    <Pressable onPress={toggleTheme}>
-      <Text>toggle theme</Text>
-    </Pressable>
-  );
-}
 
 function centre(value: Match, dark = false) {
   renderWithTheme(

@@ -24,15 +24,9 @@ jest.mock('@/core/ui/NoCompetition', () => {
   return { NoCompetition: () => <Text>no competition</Text> };
 });
 // The device is in the backend's zone, so days read as the backend writes them.
-jest.mock('@/core/dates/formatDate', () => {
-  const { createDateService } = jest.requireActual('@/core/dates/dateService');
-  const i18next = jest.requireActual('@/i18n').default;
-  return createDateService({
-    timeZone: () => 'America/Argentina/Buenos_Aires',
-    language: () => i18next.language,
-    invalidDateText: () => i18next.t('services.dateService.invalidDate'),
-  });
-});
+jest.mock('@/core/dates/formatDate', () =>
+  require('../testing/zonedDateService').zonedDateService('America/Argentina/Buenos_Aires'),
+);
 
 const fetchMock = jest.mocked(fetchData);
 

@@ -1,13 +1,14 @@
 import { renderWithTheme } from '@/core/ui/testing/render';
+import { ThemeToggle } from '@/core/ui/testing/ThemeToggle';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ApiResult } from '@/core/api/apiResult';
 import { fetchData } from '@/core/api/apiClient';
 import type { Competition } from '@/core/competition/competition';
 import { useGlobalStore } from '@/core/stores/globalStore';
-import { Colors, useTheme } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import i18n from '@/i18n';
 
 import { deferred } from '../testing/matchFixtures';
@@ -44,15 +45,6 @@ const row = (posicion: number, extra: Record<string, unknown> = {}) => ({
 });
 
 let answers: Record<number, ApiResult | Promise<ApiResult>>;
-
-function ThemeToggle() {
-  const { toggleTheme } = useTheme();
-  return (
-    <Pressable onPress={toggleTheme}>
-      <Text>toggle theme</Text>
-    </Pressable>
-  );
-}
 
 async function openTab() {
   renderWithTheme(
