@@ -2,8 +2,16 @@ import type { Resource } from '../api';
 import { competitions } from './competitions';
 import { gameRules } from './gameRules';
 import { matches } from './matches';
+import { predictions } from './predictions';
 import { tournaments } from './tournaments';
 import { users } from './users';
 
 /** Every resource below the API prefix; a new resource module joins here. */
-export const RESOURCES: Resource[] = [competitions, users, tournaments, gameRules, matches];
+export const RESOURCES: Resource[] = [
+  competitions,
+  users,
+  tournaments,
+  gameRules,
+  matches,
+  predictions,
+];
