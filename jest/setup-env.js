@@ -2,7 +2,6 @@
 const defaults = {
   EXPO_PUBLIC_API_HOST: '127.0.0.1:8787',
   EXPO_PUBLIC_DEEPLINK_DOMAIN: 'tallyquin.example',
-  EXPO_PUBLIC_STORAGE_KEY: 'dGVzdC1zdG9yYWdlLWtleS0zMi1ieXRlcy1sb25nISE=',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'demo-tallyquin.firebaseapp.com',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-tallyquin',
