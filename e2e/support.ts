@@ -165,12 +165,23 @@ export async function registerThroughUi(
   return { email, password, nombre, apellido };
 }
 
-// Picks the active competition in the header of the tabs.
-export async function chooseCompetition(page: Page, name = 'Liga Austral 2026'): Promise<void> {
-  const header = page.getByLabel('competition-header');
-  await header.click();
-  await page.getByRole('button', { name }).click();
-  await header.getByText(name).waitFor();
+// The header of the tabs is a button named after the active competition, or asking for one.
+export function competitionHeader(
+  page: Page,
+  shown = text('components.headerCompetencias.select'),
+): Locator {
+  return button(page, shown).first();
+}
+
+// Picks the active competition in the header of the tabs. The sheet's rows come after the header.
+export async function chooseCompetition(
+  page: Page,
+  name = 'Liga Austral 2026',
+  from = text('components.headerCompetencias.select'),
+): Promise<void> {
+  await competitionHeader(page, from).click();
+  await button(page, name).last().click();
+  await competitionHeader(page, name).getByText(name).waitFor();
 }
 
 export async function backendUsers(): Promise<UserRecord[]> {

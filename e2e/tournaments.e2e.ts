@@ -153,7 +153,7 @@ test('a search by name, an application with its toast, then its withdrawal', asy
 
 test('switching the competition in the header reloads the list', async () => {
   const before = (await backendRequests()).length;
-  await chooseCompetition(page, 'Copa Continental 2026');
+  await chooseCompetition(page, 'Copa Continental 2026', 'Liga Austral 2026');
   await page.getByText(text('screens.tournaments.noTournamentTitle')).waitFor();
   assert.equal(await page.getByText('Amigos del Barrio').count(), 0);
   const loads = (await backendRequests())
@@ -164,7 +164,7 @@ test('switching the competition in the header reloads the list', async () => {
     ['2'],
   );
 
-  await chooseCompetition(page, 'Liga Austral 2026');
+  await chooseCompetition(page, 'Liga Austral 2026', 'Copa Continental 2026');
   await page.getByText('Amigos del Barrio').waitFor();
   assert.equal(await page.getByText(text('screens.tournaments.noTournamentTitle')).count(), 0);
 });

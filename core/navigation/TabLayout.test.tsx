@@ -127,7 +127,7 @@ describe('the signed-in area', () => {
 
   it('the competition selector switches the active competition', async () => {
     await openTabs();
-    fireEvent.press(screen.getByRole('button', { name: 'competition-header' }));
+    fireEvent.press(within(header()).getByRole('button', { name: 'Liga Uno' }));
     const sheet = screen.getByTestId('bottom-sheet');
     expect(within(sheet).getByRole('button', { name: 'Cerrada' })).toBeDisabled();
     await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Copa Dos' })));
@@ -139,7 +139,7 @@ describe('the signed-in area', () => {
   it('picking the active competition again closes the list and sends no request', async () => {
     await openTabs();
     mockBackend.fetchData.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'competition-header' }));
+    fireEvent.press(within(header()).getByRole('button', { name: 'Liga Uno' }));
     await act(async () =>
       fireEvent.press(
         within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Liga Uno' }),
@@ -152,7 +152,7 @@ describe('the signed-in area', () => {
   it('a pick whose details fail keeps the previous competition', async () => {
     await openTabs();
     mockBackend.script({ '/competencias/2': { success: false, message: 'boom' } });
-    fireEvent.press(screen.getByRole('button', { name: 'competition-header' }));
+    fireEvent.press(within(header()).getByRole('button', { name: 'Liga Uno' }));
     await act(async () =>
       fireEvent.press(
         within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Copa Dos' }),
