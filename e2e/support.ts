@@ -170,7 +170,10 @@ export function competitionHeader(
   page: Page,
   shown = text('components.headerCompetencias.select'),
 ): Locator {
-  return button(page, shown).first();
+  return page
+    .getByTestId('header-bar')
+    .filter({ visible: true })
+    .getByRole('button', { name: shown, exact: true });
 }
 
 // Picks the active competition in the header of the tabs. The sheet's rows come after the header.

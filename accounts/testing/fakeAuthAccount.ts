@@ -38,6 +38,12 @@ export const currentAccount = jest.fn(() =>
 
 export const signInWithGoogleIdToken = jest.fn(async (_idToken: string) => {});
 
+export const signInWithGooglePopup = jest.fn(async () => ({
+  idToken: 'popup-google-id-token',
+  givenName: null as string | null,
+  familyName: null as string | null,
+}));
+
 export const sendAccountVerificationEmail = jest.fn(async () => {
   requireAccount();
 });
