@@ -144,12 +144,16 @@ describe('syncUserWithBackend', () => {
   });
 
   it.each([
-    ['while the request runs', 'request'],
-    ['while the token refresh waits for its retry', 'refresh'],
-  ])('a logout %s leaves the device signed out and unbound', async (_case, during) => {
+    ['while the request runs', 'request', false],
+    ['while the token refresh waits for its retry', 'refresh', false],
+    ['while the request runs, followed by another sign-in', 'request', true],
+  ])('a logout %s leaves the device signed out and unbound', async (_case, during, again) => {
     jest.useFakeTimers();
     signedIn({ pendingRegistration: { nombre: 'Ana', apellido: 'Paz' } });
-    const logout = () => useAuthStore.getState().logout();
+    const logout = () => {
+      useAuthStore.getState().logout();
+      if (again) signedIn({ token: 'token-of-the-next-user' });
+    };
     fetchMock.mockImplementation(async () => {
       if (during === 'request') logout();
       return { success: true, data: storedUser };

@@ -12,6 +12,7 @@ import { fetchData } from '@/core/api/apiClient';
 import type { Competition } from '@/core/competition/competition';
 import { clearRecordedPushCalls, recordedPushCalls } from '@/core/platform/push/push.web';
 import { useAlertStore } from '@/core/stores/alertStore';
+import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { useTheme } from '@/core/theme';
 import i18n from '@/i18n';
@@ -94,6 +95,7 @@ beforeEach(() => {
   act(() => {
     useTournamentStore.getState().reset();
     useAlertStore.getState().hideAlert();
+    useAuthStore.getState().setToken('token');
     useGlobalStore.getState().setActiveCompetition(competition(1));
   });
   lists = { 1: {}, 2: {} };
