@@ -64,20 +64,21 @@ export function buildServer({ verifier, testMode, seed = createSeedState }: Serv
       state = seed();
     });
   }
-  registerTokenCheck(app, verifier);
+  app.decorateRequest('account', null);
   registerAssets(app, backend);
   app.register(
     async (api) => {
+      registerTokenCheck(api, verifier);
       for (const resource of RESOURCES) resource(api, backend);
+      // Inside the API's scope, so an unknown path is refused without a token as well.
+      api.setNotFoundHandler((_request, reply) =>
+        reply.code(404).send(failure('Recurso no encontrado.')),
+      );
     },
     { prefix: API_PREFIX },
   );
 
-  app.setNotFoundHandler((request, reply) =>
-    isApiPath(request.url)
-      ? reply.code(404).send(failure('Recurso no encontrado.'))
-      : reply.code(404).send({ error: 'Not found' }),
-  );
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

@@ -2,14 +2,21 @@
 import type { TokenCheck, Verifier } from './auth';
 import { buildServer, type ServerOptions } from './server';
 
-/** "user:<uid>" is a valid token of <uid>@example.com; "revoked" and "unavailable" say so. */
+/**
+ * "user:<uid>" is a valid token of <uid>@example.com, an address the service reports verified;
+ * "unverified:<uid>" the same with the address not yet verified; "revoked" and "unavailable"
+ * say so.
+ */
 export const fakeVerifier: Verifier = async (token) => {
   if (token === 'revoked') return { kind: 'revoked' };
   if (token === 'unavailable') return { kind: 'unavailable' };
   if (token === 'throws') throw new Error('verifier failed');
-  const uid = /^user:([\w-]+)$/.exec(token)?.[1];
+  const [, kind, uid] = /^(user|unverified):([\w-]+)$/.exec(token) ?? [];
   const check: TokenCheck = uid
-    ? { kind: 'valid', account: { uid, email: `${uid}@example.com` } }
+    ? {
+        kind: 'valid',
+        account: { uid, email: `${uid}@example.com`, emailVerified: kind === 'user' },
+      }
     : { kind: 'invalid' };
   return check;
 };
@@ -19,3 +26,6 @@ export function testServer(options: Partial<ServerOptions> = {}) {
 }
 
 export const asUser = (uid: string) => ({ authorization: `Bearer user:${uid}` });
+export const asUnverifiedUser = (uid: string) => ({
+  authorization: `Bearer unverified:${uid}`,
+});

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
 import { accountOf } from '../auth';
+import { nextId } from '../ids';
 import type {
   CompetitionRecord,
   MembershipRecord,
@@ -298,7 +299,7 @@ export const tournaments: Resource = (app, backend) => {
     if (!parsed.ok) return reply.code(422).send(failure(parsed.error));
     const settings = parsed.value;
     const tournament: TournamentRecord = {
-      id: Math.max(0, ...backend.state.tournaments.map((entry) => entry.id)) + 1,
+      id: nextId(backend.state, 'tournaments'),
       competencia_id: settings.competitionId,
       nombre: settings.nombre,
       descripcion: settings.descripcion,

@@ -228,7 +228,7 @@ describe('an address change towards an address another player holds', () => {
   const app = testServer({
     verifier: async (token) => {
       const [uid = '', email = ''] = token.split('|');
-      return { kind: 'valid', account: { uid, email } };
+      return { kind: 'valid', account: { uid, email, emailVerified: true } };
     },
   });
   afterAll(() => app.close());

@@ -1,4 +1,5 @@
 import { failure, ok, type Resource } from '../api';
+import { nextId } from '../ids';
 import { accountOf } from '../auth';
 import type { User, UserRecord } from '../types';
 
@@ -84,7 +85,7 @@ export const users: Resource = (app, backend) => {
     let user = state.users.find((candidate) => candidate.uid === account.uid);
     if (!user) {
       user = {
-        id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1,
+        id: nextId(state, 'users'),
         uid: account.uid,
         nombre: '',
         apellido: '',
