@@ -20,6 +20,8 @@ export const BASE_URL = required('E2E_BASE_URL');
 export const BACKEND_URL = required('LOCAL_BACKEND_URL');
 export const EMULATOR_HOST = required('AUTH_EMULATOR_HOST');
 export const PROJECT_ID = required('FIREBASE_PROJECT_ID');
+// The backend's test controls answer only requests that carry this run's secret.
+export const CONTROL_HEADERS = { 'x-test-secret': required('LOCAL_BACKEND_TEST_SECRET') };
 
 function required(name: string): string {
   const value = process.env[name];
@@ -64,7 +66,10 @@ export async function openPhone(browser: Browser, path = '/'): Promise<PhonePage
 }
 
 export async function resetBackend(): Promise<void> {
-  const response = await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
+  const response = await fetch(`${BACKEND_URL}/__test/reset`, {
+    method: 'POST',
+    headers: CONTROL_HEADERS,
+  });
   if (!response.ok) throw new Error(`backend reset failed: ${response.status}`);
 }
 
@@ -188,11 +193,13 @@ export async function chooseCompetition(
 }
 
 export async function backendUsers(): Promise<UserRecord[]> {
-  return (await fetch(`${BACKEND_URL}/__test/users`)).json() as Promise<UserRecord[]>;
+  const response = await fetch(`${BACKEND_URL}/__test/users`, { headers: CONTROL_HEADERS });
+  return response.json() as Promise<UserRecord[]>;
 }
 
 export async function backendRequests(): Promise<RequestLogEntry[]> {
-  return (await fetch(`${BACKEND_URL}/__test/requests`)).json() as Promise<RequestLogEntry[]>;
+  const response = await fetch(`${BACKEND_URL}/__test/requests`, { headers: CONTROL_HEADERS });
+  return response.json() as Promise<RequestLogEntry[]>;
 }
 
 // Writes a persisted store's record in the browser's store, as the app would, for the next load.

@@ -10,6 +10,7 @@ import {
   BACKEND_URL,
   BASE_URL,
   chooseCompetition,
+  CONTROL_HEADERS,
   freshEmail,
   launch,
   openPhone,
@@ -32,7 +33,7 @@ const consoleLines: Logged[] = [];
 async function grant(torneo_id: number, estado: 'activo' | 'postulado') {
   const response = await fetch(`${BACKEND_URL}/__test/memberships`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify({ email, torneo_id, estado }),
   });
   assert.equal(response.status, 200, `membership in ${torneo_id} granted`);

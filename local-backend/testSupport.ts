@@ -21,8 +21,12 @@ export const fakeVerifier: Verifier = async (token) => {
   return check;
 };
 
+export const TEST_SECRET = 'secret-of-this-test-run';
+/** What a request to the test controls carries. */
+export const controlHeaders = { 'x-test-secret': TEST_SECRET };
+
 export function testServer(options: Partial<ServerOptions> = {}) {
-  return buildServer({ verifier: fakeVerifier, testMode: true, ...options });
+  return buildServer({ verifier: fakeVerifier, testSecret: TEST_SECRET, ...options });
 }
 
 export const asUser = (uid: string) => ({ authorization: `Bearer user:${uid}` });

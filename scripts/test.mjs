@@ -4,6 +4,7 @@
 // runs only the scenarios whose file name holds that text; E2E_OUT_DIR moves the web export, so
 // that two runs can share a checkout. The main road scenario runs once more on the development
 // server, whose runtime checks the export leaves out.
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -46,16 +47,18 @@ async function step(name, command, args, env) {
 async function withServices(run) {
   const [emulatorPort, backendPort] = await Promise.all([freePort(), freePort()]);
   const emulator = await startEmulator({ port: emulatorPort });
+  const testSecret = randomBytes(24).toString('base64url');
   const backend = await startBackend({
     port: backendPort,
     emulatorHost: emulator.host,
-    testMode: true,
+    testSecret,
   });
   const env = {
     ...appEnv({ emulatorPort, backendPort }),
     AUTH_EMULATOR_HOST: emulator.host,
     FIREBASE_PROJECT_ID: PROJECT_ID,
     LOCAL_BACKEND_URL: backend.url,
+    LOCAL_BACKEND_TEST_SECRET: testSecret,
   };
   return run(env);
 }

@@ -39,6 +39,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const emulator = authEmulator(settings.authEmulatorHost ?? '', settings.firebase.projectId);
 const BACKEND = process.env.LOCAL_BACKEND_URL ?? '';
+const CONTROL_HEADERS = { 'x-test-secret': process.env.LOCAL_BACKEND_TEST_SECRET ?? '' };
 const PASSWORD = 'secreto-123';
 let sequence = 0;
 const freshEmail = () => `accounts-${Date.now()}-${(sequence += 1)}@example.com`;
@@ -52,7 +53,8 @@ type BackendUser = {
 };
 
 async function backendUser(email: string): Promise<BackendUser | undefined> {
-  const users = (await (await fetch(`${BACKEND}/__test/users`)).json()) as BackendUser[];
+  const response = await fetch(`${BACKEND}/__test/users`, { headers: CONTROL_HEADERS });
+  const users = (await response.json()) as BackendUser[];
   return users.find((user) => user.email === email);
 }
 

@@ -1,5 +1,5 @@
 import { createSeedState, seedUid } from '../seed';
-import { asUser, testServer } from '../testSupport';
+import { asUser, testServer, controlHeaders } from '../testSupport';
 import {
   ADMIN_CANNOT_LEAVE,
   ALREADY_ACTIVE,
@@ -17,7 +17,7 @@ import {
 
 const app = testServer();
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Row = { id: number; nombre: string; estado?: string | null; [field: string]: unknown };
@@ -369,7 +369,12 @@ describe('tournament logos and the membership control', () => {
   it('gives a signed-up user a membership past capacity and whitelist', async () => {
     await call('fan', 'GET', '/usuarios/me');
     const grant = (body: object) =>
-      app.inject({ method: 'POST', url: '/__test/memberships', payload: body });
+      app.inject({
+        headers: controlHeaders,
+        method: 'POST',
+        url: '/__test/memberships',
+        payload: body,
+      });
     expect(
       (await grant({ email: 'FAN@example.com', torneo_id: 3, estado: 'activo' })).statusCode,
     ).toBe(200);

@@ -1,4 +1,4 @@
-import { asUser, testServer } from '../testSupport';
+import { asUser, testServer, controlHeaders } from '../testSupport';
 import type { UserRecord } from '../types';
 import {
   EMAIL_IN_USE,
@@ -36,13 +36,15 @@ describe('parseNames', () => {
 describe('GET /v3/usuarios/me', () => {
   const app = testServer();
   afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+  beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
   const me = (uid: string, query: Record<string, string> = {}) =>
     app.inject({ url: '/v3/usuarios/me', query, headers: asUser(uid) });
 
   const backendUser = async (uid: string) => {
-    const users = (await app.inject({ url: '/__test/users' })).json() as UserRecord[];
+    const users = (
+      await app.inject({ headers: controlHeaders, url: '/__test/users' })
+    ).json() as UserRecord[];
     return users.find((user) => user.uid === uid);
   };
 
@@ -146,12 +148,14 @@ describe('parseEmailChange', () => {
 describe('PUT /v3/usuarios/me and /v3/usuarios/me/email', () => {
   const app = testServer();
   afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+  beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
   const put = (uid: string, url: string, payload: unknown) =>
     app.inject({ method: 'PUT', url, payload: payload as object, headers: asUser(uid) });
   const stored = async (uid: string) => {
-    const users = (await app.inject({ url: '/__test/users' })).json() as UserRecord[];
+    const users = (
+      await app.inject({ headers: controlHeaders, url: '/__test/users' })
+    ).json() as UserRecord[];
     return users.find((user) => user.uid === uid);
   };
   const signUp = (uid: string) => app.inject({ url: '/v3/usuarios/me', headers: asUser(uid) });
