@@ -1,9 +1,14 @@
 // Shared by the unit tests: a server with a fake token check instead of the auth emulator.
 import type { TokenCheck, Verifier } from './auth';
+import { createSeedState } from './seed';
 import { buildServer, type ServerOptions } from './server';
 
+// A seed player's account has the player's address at the authentication service.
+const seedEmails = new Map(createSeedState().users.map((user) => [user.uid, user.email]));
+
 /**
- * "user:<uid>" is a valid token of <uid>@example.com, an address the service reports verified;
+ * "user:<uid>" is a valid token of the seed player's address, or else of <uid>@example.com, an
+ * address the service reports verified;
  * "unverified:<uid>" the same with the address not yet verified; "revoked" and "unavailable"
  * say so.
  */
@@ -15,7 +20,11 @@ export const fakeVerifier: Verifier = async (token) => {
   const check: TokenCheck = uid
     ? {
         kind: 'valid',
-        account: { uid, email: `${uid}@example.com`, emailVerified: kind === 'user' },
+        account: {
+          uid,
+          email: seedEmails.get(uid) ?? `${uid}@example.com`,
+          emailVerified: kind === 'user',
+        },
       }
     : { kind: 'invalid' };
   return check;

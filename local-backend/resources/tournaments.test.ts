@@ -1,5 +1,5 @@
 import { createSeedState, seedUid } from '../seed';
-import { asUser, testServer, controlHeaders } from '../testSupport';
+import { asUnverifiedUser, asUser, controlHeaders, testServer } from '../testSupport';
 import {
   ADMIN_CANNOT_LEAVE,
   ALREADY_ACTIVE,
@@ -196,6 +196,16 @@ describe('applying and withdrawing', () => {
   it('admits an address on the whitelist', async () => {
     await call(8, 'DELETE', '/torneos/2/aplicar');
     expect((await call(8, 'POST', '/torneos/2/aplicar')).json().success).toBe(true);
+  });
+
+  it('does not admit a whitelisted address the authentication service has not verified', async () => {
+    await call(8, 'DELETE', '/torneos/2/aplicar');
+    const response = await app.inject({
+      method: 'POST',
+      url: '/v3/torneos/2/aplicar',
+      headers: { ...asUnverifiedUser(seedUid(8)), competition: '1' },
+    });
+    expect(response.json()).toMatchObject({ success: false, message: NOT_ON_WHITELIST });
   });
 
   it.each([

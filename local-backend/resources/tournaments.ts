@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
-import { accountOf } from '../auth';
+import { accountOf, type Account } from '../auth';
 import { nextId } from '../ids';
 import type {
   CompetitionRecord,
@@ -167,12 +167,22 @@ function countOf(state: State, tournamentId: number, estado: MembershipRecord['e
 const isFull = (state: State, tournament: TournamentRecord) =>
   countOf(state, tournament.id, 'activo') >= tournament.capacidad;
 
-/** Why the user may not enter the tournament, or null. */
-function entryRefusal(state: State, tournament: TournamentRecord, user: UserRecord) {
+/**
+ * Why the user may not enter the tournament, or null. A whitelist admits the account's address
+ * only once the authentication service reports it verified.
+ */
+function entryRefusal(
+  state: State,
+  tournament: TournamentRecord,
+  user: UserRecord,
+  account: Account,
+) {
   const membership = membershipOf(state, tournament.id, user.id);
   if (membership?.estado === 'activo') return ALREADY_ACTIVE;
   if (isFull(state, tournament)) return TOURNAMENT_FULL;
-  const whitelisted = tournament.whitelist.some((email) => sameEmail(email, user.email));
+  const verified = account.emailVerified ? account.email : null;
+  const whitelisted =
+    verified !== null && tournament.whitelist.some((email) => sameEmail(email, verified));
   if (tournament.corporativo && tournament.whitelist_enabled && !whitelisted) {
     return NOT_ON_WHITELIST;
   }
@@ -366,7 +376,7 @@ export const tournaments: Resource = (app, backend) => {
     if (membershipOf(backend.state, tournament.id, viewer.id)?.estado === 'postulado') {
       return failure(ALREADY_APPLIED);
     }
-    const refusal = entryRefusal(backend.state, tournament, viewer);
+    const refusal = entryRefusal(backend.state, tournament, viewer, accountOf(request));
     if (refusal) return failure(refusal);
     setMembership(backend.state, tournament, viewer, 'postulado');
     return ok(null, APPLIED);
@@ -388,13 +398,14 @@ export const tournaments: Resource = (app, backend) => {
   app.post('/torneos/join-by-token', async (request, reply) => {
     const join = parseJoin(request.body);
     if (!join) return reply.code(422).send(failure(INVALID_INVITE));
+    // The invite is looked at only for a user the backend knows.
+    const viewer = userOf(request);
+    if (!viewer) return notFound(reply, USER_NOT_FOUND);
     const tournament = backend.state.tournaments.find((entry) => entry.id === join.tournamentId);
     if (!tournament || !tournament.token || !sameToken(join.token, tournament.token)) {
       return failure(INVALID_INVITE);
     }
-    const viewer = userOf(request);
-    if (!viewer) return notFound(reply, USER_NOT_FOUND);
-    const refusal = entryRefusal(backend.state, tournament, viewer);
+    const refusal = entryRefusal(backend.state, tournament, viewer, accountOf(request));
     if (refusal) return failure(refusal);
     setMembership(backend.state, tournament, viewer, 'activo');
     return ok(null, JOINED);

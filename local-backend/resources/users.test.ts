@@ -1,6 +1,7 @@
-import { asUser, testServer, controlHeaders } from '../testSupport';
+import { asUnverifiedUser, asUser, controlHeaders, testServer } from '../testSupport';
 import type { UserRecord } from '../types';
 import {
+  EMAIL_NOT_VERIFIED,
   EMAIL_IN_USE,
   EMAIL_NOT_THE_ACCOUNTS,
   INVALID_EMAIL,
@@ -188,6 +189,20 @@ describe('PUT /v3/usuarios/me and /v3/usuarios/me/email', () => {
     const response = await put('nobody', '/v3/usuarios/me', { nombre: 'Ana' });
     expect(response.statusCode).toBe(404);
     expect(response.json().message).toBe(USER_NOT_FOUND);
+  });
+
+  it('refuses the address while the authentication service reports it unverified', async () => {
+    await signUp('eva');
+    const before = await stored('eva');
+    const response = await app.inject({
+      method: 'PUT',
+      url: '/v3/usuarios/me/email',
+      payload: { email: 'eva@example.com' },
+      headers: asUnverifiedUser('eva'),
+    });
+    expect(response.statusCode).toBe(409);
+    expect(response.json()).toMatchObject({ success: false, message: EMAIL_NOT_VERIFIED });
+    expect(await stored('eva')).toEqual(before);
   });
 
   it('takes the address the authentication service reports for the account', async () => {
