@@ -22,6 +22,10 @@ import {
   startWithLink,
 } from './testing/startupHarness';
 
+jest.mock('@/core/links/appConfig', () => ({
+  ...jest.requireActual('@/core/links/appConfig'),
+  ONESIGNAL_APP_ID: 'push-app-of-this-build',
+}));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => mockFonts.useFonts(),
@@ -111,7 +115,7 @@ describe('start-up', () => {
 
   it('starts the push service with the configured app id', async () => {
     await startUp();
-    expect(recordedPushCalls()).toEqual([{ call: 'start', appId: expect.any(String) }]);
+    expect(recordedPushCalls()).toEqual([{ call: 'start', appId: 'push-app-of-this-build' }]);
   });
 
   it.each([
