@@ -16,6 +16,7 @@ import {
 import { firebaseAuth } from '@/core/platform/firebase/firebaseAuth';
 
 import type { GoogleAccount } from '../platform/googleSignIn/googleSignIn';
+import { NO_USER_MESSAGE } from './accountErrors';
 
 // What the account flows read of the authentication service's current user, and the calls they
 // make on it. Errors of the service pass through unchanged, with their "auth/" codes.
@@ -25,8 +26,6 @@ export type AuthAccount = {
   // Provider ids of the linked sign-in methods, in the service's order.
   providers: string[];
 };
-
-export const NO_USER_MESSAGE = 'No user logged in';
 
 const serviceUser = () => firebaseAuth.auth().currentUser;
 
