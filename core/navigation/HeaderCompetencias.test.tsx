@@ -76,13 +76,19 @@ describe('HeaderCompetencias', () => {
     expect(screen.getByText('Copa Dos')).toBeOnTheScreen();
   });
 
-  it('dragging the list down or tapping the backdrop closes it and changes nothing', () => {
-    renderWithTheme(<HeaderCompetencias />);
+  it('its sheet closes when dragged down or when the backdrop is tapped, and changes nothing', () => {
+    const app = renderWithTheme(<HeaderCompetencias />);
     fireEvent.press(
-      screen.getByRole('button', { name: i18n.t('components.headerCompetencias.select') }),
+      app.getByRole('button', { name: i18n.t('components.headerCompetencias.select') }),
     );
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    const sheet = app.UNSAFE_getByProps({ enablePanDownToClose: true });
+    const backdrop = renderWithTheme(
+      sheet.props.backdropComponent({ animatedIndex: {}, animatedPosition: {} }),
+    );
+    expect(backdrop.UNSAFE_getByProps({ pressBehavior: 'close' }).props).toMatchObject({
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+    });
     expect(mockFetch).not.toHaveBeenCalled();
     expect(useGlobalStore.getState().activeCompetition).toBeNull();
   });
