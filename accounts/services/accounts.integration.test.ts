@@ -1,5 +1,6 @@
 // Against the auth emulator (EXPO_PUBLIC_AUTH_EMULATOR_HOST) and the local backend
 // (EXPO_PUBLIC_API_HOST, LOCAL_BACKEND_URL for its test controls), which scripts/test.mjs starts.
+import { fetchData } from '@/core/api/apiClient';
 import { afterFirebaseSignin, loginFirebase, logoutFirebase } from '@/core/auth/firebaseAuth';
 import type { Competition } from '@/core/competition/competition';
 import { useCompetitionStore } from '@/core/competition/competitionStore';
@@ -150,8 +151,15 @@ describe('accounts against the emulator and the local backend', () => {
     // The service revokes tokens issued before the change at the resolution of seconds.
     await new Promise((resolve) => setTimeout(resolve, 1100));
     const newEmail = freshEmail();
-    await updateUserEmail(newEmail);
+    // The backend takes the new address only once the service reports it verified.
+    await expect(updateUserEmail(newEmail)).rejects.toThrow('El email todavía no está verificado.');
     expect(currentAccount()?.email).toBe(newEmail);
+    expect(await backendUser(newEmail)).toBeUndefined();
+    useAlertStore.getState().hideAlert();
+    await emulator.markVerified(newEmail);
+    await expect(
+      fetchData({ url: '/usuarios/me/email', method: 'PUT', data: { email: newEmail } }),
+    ).resolves.toMatchObject({ success: true });
     expect((await backendUser(newEmail))?.nombre).toBe('Ana María');
 
     useAuthStore.setState({ user: { ...useAuthStore.getState().user!, email: newEmail } });

@@ -253,19 +253,32 @@ describe('account changes', () => {
   });
 
   it.each([
-    ['updateUserEmail', () => updateUserEmail('new@example.com')],
-    ['updateUserPassword', () => updateUserPassword('old-secret', 'new-secret')],
-    ['linkPasswordToAccount', () => linkPasswordToAccount('ana@example.com', 'secret1')],
-  ])('%s replaces the token the change revoked before anything else is sent', async (_n, run) => {
-    signedIn({ user: storedUser });
-    providers(_n === 'linkPasswordToAccount' ? 'google.com' : 'password');
-    fetchMock.mockImplementation(async () => {
+    ['updateUserEmail', () => updateUserEmail('new@example.com'), service.changeAccountEmail],
+    [
+      'updateUserPassword',
+      () => updateUserPassword('old-secret', 'new-secret'),
+      service.changeAccountPassword,
+    ],
+    [
+      'linkPasswordToAccount',
+      () => linkPasswordToAccount('ana@example.com', 'secret1'),
+      service.linkPasswordCredential,
+    ],
+  ])(
+    '%s replaces the token the change revoked, right after the change and before the backend',
+    async (name, run, change) => {
+      signedIn({ user: storedUser });
+      providers(name === 'linkPasswordToAccount' ? 'google.com' : 'password');
+      fetchMock.mockResolvedValue({ success: true });
+      await run();
       expect(refreshMock).toHaveBeenCalledTimes(1);
-      return { success: true };
-    });
-    await run();
-    expect(refreshMock).toHaveBeenCalledTimes(1);
-  });
+      const [changed] = change.mock.invocationCallOrder;
+      const [refreshed] = refreshMock.mock.invocationCallOrder;
+      expect(refreshed).toBeGreaterThan(changed!);
+      for (const sent of fetchMock.mock.invocationCallOrder)
+        expect(sent).toBeGreaterThan(refreshed!);
+    },
+  );
 
   it('a failed token refresh after a change is only logged', async () => {
     signedIn({ user: storedUser });
