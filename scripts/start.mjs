@@ -1,6 +1,6 @@
 // npm start: installs what is missing, starts the auth emulator, the local backend and the web
 // app, and stops all of them on Ctrl-C.
-import { appEnv, demoAccount, portSetting, ROOT } from './lib/env.mjs';
+import { appEnv, demoAccount, portSetting, PROJECT_ID, ROOT } from './lib/env.mjs';
 import { installIfNeeded } from './lib/install.mjs';
 import {
   createEmulatorAccount,
@@ -10,6 +10,7 @@ import {
   startBackend,
   startEmulator,
   stopAll,
+  verifyEmulatorAccount,
 } from './lib/services.mjs';
 import { join } from 'node:path';
 
@@ -34,6 +35,7 @@ async function main() {
     password: demo.password,
     displayName: `${demo.nombre} ${demo.apellido}`,
   });
+  await verifyEmulatorAccount(emulator.host, PROJECT_ID, demo.email);
   console.log('Starting the local backend...');
   const backend = await startBackend({ port: ports.backendPort, emulatorHost: emulator.host });
 
@@ -48,7 +50,7 @@ async function main() {
       `  App:           http://localhost:${ports.webPort}`,
       `  Local backend: ${backend.url}/v3/`,
       `  Auth emulator: http://${emulator.host}`,
-      `  Demo account:  ${demo.email} / ${demo.password}`,
+      `  Demo account:  ${demo.email} / ${demo.password} (address verified)`,
       '  Press Ctrl-C to stop everything.',
       '',
     ].join('\n'),
