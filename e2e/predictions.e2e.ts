@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   backendRequests,
+  CONTROL_HEADERS,
   BACKEND_URL,
   button,
   chooseCompetition,
@@ -26,7 +27,7 @@ let page: Page;
 async function patch(path: string, body: Record<string, unknown>) {
   const response = await fetch(`${BACKEND_URL}/__test/${path}`, {
     method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   assert.equal(response.status, 200, `${path} changed`);

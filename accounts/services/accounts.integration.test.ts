@@ -1,5 +1,6 @@
 // Against the auth emulator (EXPO_PUBLIC_AUTH_EMULATOR_HOST) and the local backend
 // (EXPO_PUBLIC_API_HOST, LOCAL_BACKEND_URL for its test controls), which scripts/test.mjs starts.
+import { fetchData } from '@/core/api/apiClient';
 import { afterFirebaseSignin, loginFirebase, logoutFirebase } from '@/core/auth/firebaseAuth';
 import type { Competition } from '@/core/competition/competition';
 import { useCompetitionStore } from '@/core/competition/competitionStore';
@@ -40,6 +41,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const emulator = authEmulator(settings.authEmulatorHost ?? '', settings.firebase.projectId);
 const BACKEND = process.env.LOCAL_BACKEND_URL ?? '';
+const CONTROL_HEADERS = { 'x-test-secret': process.env.LOCAL_BACKEND_TEST_SECRET ?? '' };
 const PASSWORD = 'secreto-123';
 let sequence = 0;
 const freshEmail = () => `accounts-${Date.now()}-${(sequence += 1)}@example.com`;
@@ -53,7 +55,8 @@ type BackendUser = {
 };
 
 async function backendUser(email: string): Promise<BackendUser | undefined> {
-  const users = (await (await fetch(`${BACKEND}/__test/users`)).json()) as BackendUser[];
+  const response = await fetch(`${BACKEND}/__test/users`, { headers: CONTROL_HEADERS });
+  const users = (await response.json()) as BackendUser[];
   return users.find((user) => user.email === email);
 }
 

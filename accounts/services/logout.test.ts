@@ -127,7 +127,7 @@ describe('performCompleteLogout', () => {
 
     await expect(performCompleteLogout()).rejects.toThrow('first');
 
-    expect(console.warn).toHaveBeenCalledWith('Error during cleanup:', expect.any(String));
+    expect(console.warn).toHaveBeenCalledWith('Error during cleanup:', 'again');
     expect(keysLeft()).toEqual([]);
     expect(recordedPushCalls()).toEqual([{ call: 'logout' }]);
   });

@@ -42,6 +42,7 @@ export function RootLayout() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const user = useAuthStore((state) => state.user);
   const analyticsUserSet = useRef(false);
+  const decided = useRef(false);
   const ready = fontsReady && authKnown && startLinkKnown;
 
   useEffect(() => {
@@ -68,8 +69,9 @@ export function RootLayout() {
     void readStartLink().then(() => {
       if (active) setStartLinkKnown(true);
     });
+    // Before the start-up is ready the invite is only stored: the decision then follows it.
     const unsubscribe = subscribeToLinks((url) => {
-      if (takeIncomingInvite(url) && useAuthStore.getState().isAuthenticated) {
+      if (takeIncomingInvite(url) && decided.current && useAuthStore.getState().isAuthenticated) {
         router.push(JOIN_TOURNAMENT_ROUTE);
       }
     });
@@ -93,6 +95,7 @@ export function RootLayout() {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
     router.replace(startRoute(isAuthenticated, useDeepLinkStore.getState().pendingInvite));
+    decided.current = true;
   }, [ready, isAuthenticated]);
 
   if (!ready) return null;

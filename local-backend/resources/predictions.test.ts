@@ -1,8 +1,8 @@
-import { asUser, testServer } from '../testSupport';
+import { controlHeaders, asUser, testServer } from '../testSupport';
 
 const app = testServer();
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 // Seed player 1 is Lucía; player 7 has no champion pick; "newcomer" never synced.
 const call = (
@@ -45,6 +45,7 @@ describe('POST /v3/pronosticos', () => {
   it('refuses a match that no longer takes predictions with a message, and keeps the old one', async () => {
     const before = await ownPrediction(1013, 'seed-user-1');
     await app.inject({
+      headers: controlHeaders,
       method: 'PATCH',
       url: '/__test/matches/1013',
       payload: { pronosticable: false, en_juego: true },
@@ -136,6 +137,7 @@ describe('teams and champion picks', () => {
 
   it('refuses a pick after the deadline with a message and keeps the old one', async () => {
     const moved = await app.inject({
+      headers: controlHeaders,
       method: 'PATCH',
       url: '/__test/competitions/1',
       payload: { fecha_candidato: '2026-05-16 17:59:59' },
@@ -182,7 +184,12 @@ describe('teams and champion picks', () => {
     [{ fecha_candidato: 'mañana' }, 400],
     [{}, 400],
   ])('the deadline control refuses %j', async (payload, status) => {
-    const response = await app.inject({ method: 'PATCH', url: '/__test/competitions/1', payload });
+    const response = await app.inject({
+      headers: controlHeaders,
+      method: 'PATCH',
+      url: '/__test/competitions/1',
+      payload,
+    });
     expect(response.statusCode).toBe(status);
   });
 });

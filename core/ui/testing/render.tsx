@@ -3,6 +3,7 @@
 // in-memory stand-ins.
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
@@ -22,6 +23,24 @@ jest.mock('@expo/vector-icons/AntDesign', () => {
 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// React Native loads each component on its first use, and jest transforms a module the first time
+// it is loaded. Loading what the screens draw here, with the test file, keeps that work out of the
+// first test's time limit, which a busy machine would otherwise exceed.
+void [
+  ReactNative.ActivityIndicator,
+  ReactNative.FlatList,
+  ReactNative.Image,
+  ReactNative.KeyboardAvoidingView,
+  ReactNative.Modal,
+  ReactNative.Pressable,
+  ReactNative.ScrollView,
+  ReactNative.Switch,
+  ReactNative.Text,
+  ReactNative.TextInput,
+  ReactNative.TouchableOpacity,
+  ReactNative.View,
+];
 
 export const TEST_INSETS = { top: 24, bottom: 16, left: 0, right: 0 };
 
