@@ -1,7 +1,8 @@
 import type { Resource } from '../api';
+import { advancedStats } from './advancedStats';
 import { competitions } from './competitions';
 import { tournaments } from './tournaments';
 import { users } from './users';
 
 /** Every resource below the API prefix; a new resource module joins here. */
-export const RESOURCES: Resource[] = [competitions, users, tournaments];
+export const RESOURCES: Resource[] = [competitions, users, tournaments, advancedStats];
