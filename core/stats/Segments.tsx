@@ -47,7 +47,11 @@ export function Segments<K extends string>({
           >
             <ThemedText
               numberOfLines={1}
-              style={[styles.label, bar ? null : styles.pillLabel, isSelected && styles.selectedLabel]}
+              style={[
+                styles.label,
+                bar ? null : styles.pillLabel,
+                isSelected && styles.selectedLabel,
+              ]}
             >
               {label}
             </ThemedText>

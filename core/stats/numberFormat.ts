@@ -33,7 +33,9 @@ export function roundWhole(value: number): number {
 /** A fixed-point text with exactly `decimals` digits; a negative value keeps its sign ("-0.0"). */
 export function formatFixed(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return NO_VALUE;
-  const text = roundedUnits(Math.abs(value), decimals).toString().padStart(decimals + 1, '0');
+  const text = roundedUnits(Math.abs(value), decimals)
+    .toString()
+    .padStart(decimals + 1, '0');
   const whole = decimals === 0 ? text : `${text.slice(0, -decimals)}.${text.slice(-decimals)}`;
   return value < 0 ? `-${whole}` : whole;
 }

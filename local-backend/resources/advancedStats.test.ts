@@ -23,11 +23,26 @@ type Row = {
 };
 type Records = {
   overview: {
-    rendimiento: Record<string, number>;
+    rendimiento: Record<
+      | 'total_pronosticos'
+      | 'jornadas_participadas'
+      | 'puntos_totales'
+      | 'aciertos'
+      | 'exactos'
+      | 'fallos',
+      number
+    >;
     por_tipo_resultado: Record<string, { aciertos: number; total: number; porcentaje: number }>;
   };
-  history: { por_jornada: Row[]; mejor_jornada: { puntos: number }; peor_jornada: { puntos: number } };
-  comparisons: Record<string, number>;
+  history: {
+    por_jornada: Row[];
+    mejor_jornada: { puntos: number };
+    peor_jornada: { puntos: number };
+  };
+  comparisons: Record<
+    'puntos' | 'exactos' | 'percentil' | 'distancia_al_lider' | 'diferencia_promedio',
+    number
+  >;
 };
 
 function stats(viewer: number | string, userId: string, kind: string, competition?: string) {

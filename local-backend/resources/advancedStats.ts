@@ -71,8 +71,7 @@ function playSeason(competitionId: number, userId: number): PlayedMatchday[] {
   return season;
 }
 
-const pointsOf = ({ hit, exact }: MatchOutcome) =>
-  exact ? EXACT_POINTS : hit ? HIT_POINTS : 0;
+const pointsOf = ({ hit, exact }: MatchOutcome) => (exact ? EXACT_POINTS : hit ? HIT_POINTS : 0);
 
 const matchdayPoints = (matchday: PlayedMatchday) =>
   matchday.matches.reduce((sum, match) => sum + pointsOf(match), 0);
@@ -200,10 +199,7 @@ export const advancedStats: Resource = (app, backend) => {
     return { competition, user };
   }
 
-  const route = (
-    path: string,
-    answer: (competitionId: number, userId: number) => unknown,
-  ) =>
+  const route = (path: string, answer: (competitionId: number, userId: number) => unknown) =>
     app.get<IdParams>(`/usuarios/:id/${path}`, async (request, reply) => {
       const { competition, user } = subjectOf(request);
       if (!competition) return reply.code(400).send(failure(COMPETITION_REQUIRED));
@@ -211,9 +207,7 @@ export const advancedStats: Resource = (app, backend) => {
       return ok(answer(competition.id, user.id));
     });
 
-  route('stats-overview', (competitionId, userId) =>
-    overviewOf(seasonOf(competitionId, userId)),
-  );
+  route('stats-overview', (competitionId, userId) => overviewOf(seasonOf(competitionId, userId)));
   route('stats-history', (competitionId, userId) =>
     historyOf(competitionId, seasonOf(competitionId, userId)),
   );

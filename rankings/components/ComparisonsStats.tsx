@@ -107,7 +107,9 @@ export function ComparisonsStats({ statsComparisons, loading, theme }: Compariso
         />
         <View style={styles.line}>
           <ThemedText style={muted}>{t('components.comparisonsStats.generalAverage')}</ThemedText>
-          <ThemedText style={styles.bold}>{withPoints(formatFixed(promedio_general, 1))}</ThemedText>
+          <ThemedText style={styles.bold}>
+            {withPoints(formatFixed(promedio_general, 1))}
+          </ThemedText>
         </View>
         <View style={styles.line}>
           <ThemedText style={muted}>{t('components.comparisonsStats.points')}</ThemedText>
@@ -145,7 +147,9 @@ export function ComparisonsStats({ statsComparisons, loading, theme }: Compariso
           </View>
         ) : (
           <View style={styles.leader}>
-            <ThemedText style={styles.distance}>{`-${formatAsItComes(distancia_al_lider)}`}</ThemedText>
+            <ThemedText
+              style={styles.distance}
+            >{`-${formatAsItComes(distancia_al_lider)}`}</ThemedText>
             <ThemedText style={muted}>{t('components.comparisonsStats.pointsToFirst')}</ThemedText>
           </View>
         )}

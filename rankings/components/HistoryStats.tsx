@@ -7,12 +7,7 @@ import type { ParseKeys } from 'i18next';
 
 import { Colors, Fonts, type Theme } from '@/core/theme';
 import { CardTitle, IconBadge } from '@/core/stats/CardTitle';
-import {
-  formatAsItComes,
-  formatFixed,
-  withPercent,
-  withPoints,
-} from '@/core/stats/numberFormat';
+import { formatAsItComes, formatFixed, withPercent, withPoints } from '@/core/stats/numberFormat';
 import { Segments } from '@/core/stats/Segments';
 import {
   axisMaximum,
@@ -26,11 +21,7 @@ import { Card } from '@/core/ui/Card';
 import { Loader } from '@/core/ui/Loader';
 import { ThemedText } from '@/core/ui/ThemedText';
 
-import type {
-  MatchdayRow,
-  StageHighlight,
-  StatsHistory,
-} from '../services/advancedStatsRecords';
+import type { MatchdayRow, StageHighlight, StatsHistory } from '../services/advancedStatsRecords';
 
 export type Metric = 'puntos' | 'puntos_acumulados' | 'porcentaje_aciertos';
 
@@ -136,7 +127,9 @@ export function HistoryStats({ statsHistory, loading, theme }: HistoryStatsProps
           icon={<MaterialIcons name="list-alt" size={18} color={Colors.primary} />}
           title={t('components.historyStats.stageDetail')}
         />
-        <View style={[styles.tableRow, styles.tableHeader, { borderBottomColor: theme.cardBorder }]}>
+        <View
+          style={[styles.tableRow, styles.tableHeader, { borderBottomColor: theme.cardBorder }]}
+        >
           <ThemedText style={[styles.stageCell, styles.headerText, { color: theme.tabDefault }]}>
             {t('components.historyStats.tableStage')}
           </ThemedText>
@@ -200,7 +193,9 @@ function Highlight({ theme, title, stage, color, icon }: HighlightProps) {
         <ThemedText numberOfLines={1} style={styles.bold}>
           {stage.nombre}
         </ThemedText>
-        <ThemedText style={[styles.bold, { color }]}>{withPoints(formatAsItComes(stage.puntos))}</ThemedText>
+        <ThemedText style={[styles.bold, { color }]}>
+          {withPoints(formatAsItComes(stage.puntos))}
+        </ThemedText>
       </View>
     </Card>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ComponentProps } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -26,7 +26,7 @@ export const barShare = (porcentaje: number) => Math.min(Math.max(porcentaje, 0)
 
 export function ResultTypeRow({ label, icon, data, theme, delay = 0 }: ResultTypeRowProps) {
   const color = scaleColor(HIT_RATE_SCALE, data.porcentaje);
-  const share = useRef(new Animated.Value(0)).current;
+  const [share] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let animation: Animated.CompositeAnimation | null = null;
@@ -61,7 +61,9 @@ export function ResultTypeRow({ label, icon, data, theme, delay = 0 }: ResultTyp
             style={[styles.fill, { backgroundColor: color, width }]}
           />
         </View>
-        <ThemedText style={[styles.percent, { color }]}>{formatPercent(data.porcentaje, 1)}</ThemedText>
+        <ThemedText style={[styles.percent, { color }]}>
+          {formatPercent(data.porcentaje, 1)}
+        </ThemedText>
       </View>
     </View>
   );

@@ -26,7 +26,7 @@ type Tab = 'overview' | 'history' | 'comparisons';
 const FALLBACK_NAME = 'Usuario';
 
 export function displayName(user: Pick<User, 'nombre' | 'apellido'>): string {
-  return `${user.nombre ?? ''} ${user.apellido ?? ''}`.trim() || FALLBACK_NAME;
+  return `${user.nombre} ${user.apellido}`.trim() || FALLBACK_NAME;
 }
 
 type ViewedUser = { id: number; name: string; avatar: string };
@@ -34,29 +34,27 @@ type ViewedUser = { id: number; name: string; avatar: string };
 // The name and picture of the viewed user: the signed-in user's own from the auth store, anyone
 // else's from the backend. A late answer for an earlier id is not shown.
 function useViewedUser(userId: number | null, token: string | null): ViewedUser | null {
-  const [viewed, setViewed] = useState<ViewedUser | null>(null);
+  const own = useAuthStore((state) => state.user);
+  const isOwn = userId !== null && own?.id === userId;
+  const [fetched, setFetched] = useState<ViewedUser | null>(null);
   useEffect(() => {
-    if (userId === null || !token) return;
-    const own = useAuthStore.getState().user;
-    if (own?.id === userId) {
-      setViewed({ id: userId, name: displayName(own), avatar: own.avatar ?? '' });
-      return;
-    }
+    if (userId === null || !token || isOwn) return;
     let current = true;
     getUserById(userId)
       .then((user) => {
-        if (current) setViewed({ id: userId, name: displayName(user), avatar: user.avatar ?? '' });
+        if (current) setFetched({ id: userId, name: displayName(user), avatar: user.avatar ?? '' });
       })
       .catch((error: unknown) => {
         if (!current) return;
         console.error('Error fetching user data:', errorText(error));
-        setViewed({ id: userId, name: FALLBACK_NAME, avatar: '' });
+        setFetched({ id: userId, name: FALLBACK_NAME, avatar: '' });
       });
     return () => {
       current = false;
     };
-  }, [userId, token]);
-  return viewed?.id === userId ? viewed : null;
+  }, [userId, token, isOwn]);
+  if (isOwn) return { id: userId, name: displayName(own), avatar: own.avatar ?? '' };
+  return fetched?.id === userId ? fetched : null;
 }
 
 export function AdvancedStatsScreen() {

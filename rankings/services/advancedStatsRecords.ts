@@ -120,7 +120,11 @@ export function parseStatsOverview(value: unknown): StatsOverview | null {
   const empate = numbers(byType?.empate, RESULT_TYPE);
   const victoria_visitante = numbers(byType?.victoria_visitante, RESULT_TYPE);
   if (!rendimiento || !rachas || !victoria_local || !empate || !victoria_visitante) return null;
-  return { rendimiento, por_tipo_resultado: { victoria_local, empate, victoria_visitante }, rachas };
+  return {
+    rendimiento,
+    por_tipo_resultado: { victoria_local, empate, victoria_visitante },
+    rachas,
+  };
 }
 
 function parseRow(value: unknown): MatchdayRow | null {
