@@ -1,5 +1,6 @@
-// Stands in for the chart library in component tests: it draws nothing and keeps the props the
-// chart was last given, so a test can read the points and settings and open a pointer label.
+// Stands in for the chart library in component tests: it draws no chart, keeps the props it was
+// last given, and shows the pointer label of a point when a test opens it as a long press would.
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -27,7 +28,29 @@ export const lastChart = (): ChartProps => {
   return props;
 };
 
+let openPointer: ((index: number | null) => void) | null = null;
+
+/** Opens the pointer at the point of that position; call it inside act(). */
+export function longPressPoint(index: number) {
+  if (!openPointer) throw new Error('no chart is shown');
+  openPointer(index);
+}
+
 export function LineChart(props: ChartProps) {
+  const [pointed, setPointed] = useState<number | null>(null);
   chartRenders.push(props);
-  return <View testID="line-chart" />;
+  useEffect(() => {
+    openPointer = setPointed;
+    return () => {
+      openPointer = null;
+    };
+  }, []);
+  const item = pointed === null ? null : (props.data[pointed] ?? { value: 0 });
+  return (
+    <View testID="line-chart">
+      {item && pointed !== null
+        ? props.pointerConfig.pointerLabelComponent([item], [], pointed)
+        : null}
+    </View>
+  );
 }
