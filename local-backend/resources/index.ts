@@ -1,4 +1,5 @@
 import type { Resource } from '../api';
+import { advancedStats } from './advancedStats';
 import { competitions } from './competitions';
 import { gameRules } from './gameRules';
 import { matches } from './matches';
@@ -14,4 +15,5 @@ export const RESOURCES: Resource[] = [
   gameRules,
   matches,
   predictions,
+  advancedStats,
 ];
