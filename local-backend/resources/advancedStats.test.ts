@@ -1,12 +1,12 @@
 import { seedUid } from '../seed';
-import { asUser, testServer } from '../testSupport';
+import { asUser, controlHeaders, testServer } from '../testSupport';
 import { SEASON_MATCHDAYS } from './advancedStats';
 import { COMPETITION_REQUIRED } from './tournaments';
 import { USER_NOT_FOUND } from './users';
 
 const app = testServer();
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 const KINDS = ['stats-overview', 'stats-history', 'stats-comparisons'] as const;
 const SEEDED = [1, 2, 3, 4, 5, 6, 7, 8];
