@@ -58,12 +58,13 @@ export function BottomSheetWrapper({
       backgroundStyle={{ backgroundColor: theme.cardBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
     >
+      {/* The sheet composes an array style pairwise, so it is given one flat style. */}
       <BottomSheetView
-        style={[
+        style={StyleSheet.flatten([
           styles.content,
           { paddingBottom: insets.bottom + 10, backgroundColor: theme.cardBackground },
           contentStyle,
-        ]}
+        ])}
       >
         {children}
       </BottomSheetView>
