@@ -1,8 +1,9 @@
 import type { Resource } from '../api';
 import { competitions } from './competitions';
 import { matches } from './matches';
+import { rankings } from './rankings';
 import { tournaments } from './tournaments';
 import { users } from './users';
 
 /** Every resource below the API prefix; a new resource module joins here. */
-export const RESOURCES: Resource[] = [competitions, users, tournaments, matches];
+export const RESOURCES: Resource[] = [competitions, users, tournaments, matches, rankings];
