@@ -112,10 +112,8 @@ export function crowdPlayer(index: number): CrowdPlayer {
   const legacyRemoved = index % 1000 === 999;
   return {
     id: CROWD_FIRST_ID + index,
-    nombre: legacyRemoved ? LEGACY_REMOVED_NAME : FIRST_NAMES[index % FIRST_NAMES.length]!,
-    apellido: legacyRemoved
-      ? ''
-      : LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]!,
+    nombre: legacyRemoved ? LEGACY_REMOVED_NAME : FIRST_NAMES[mix(index, 1) % FIRST_NAMES.length]!,
+    apellido: legacyRemoved ? '' : LAST_NAMES[mix(index, 2) % LAST_NAMES.length]!,
     puntos_campeon: index % 9 === 4 ? CROWD_CHAMPION_POINTS : 0,
   };
 }
