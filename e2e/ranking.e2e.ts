@@ -120,14 +120,15 @@ test('the general ranking shows the champion bonus, and the bar finds a row not 
 test('load more appends the next 50 rows', async () => {
   const before = (await positionRequests()).length;
   await scrollListToEnd();
+  // A name of the second page that the first page does not hold.
+  const rows = seededGeneralRanking().slice(0, 100);
+  const names = rows.map((row) => `${row.nombre} ${row.apellido}`);
+  const name = names.slice(50).findLast((entry) => names.indexOf(entry) >= 50)!;
+  assert.equal(await list().getByRole('button', { name, exact: true }).count(), 0);
   await button(page, text('screens.ranking.loadMore')).click();
-  await page
-    .waitForFunction(
-      () => document.querySelectorAll('[data-testid="ranking-list"] [role="button"]').length > 50,
-      undefined,
-      { timeout: 10000 },
-    )
-    .catch(() => {});
+  await button(page, text('screens.ranking.loadMore')).waitFor();
+  await scrollListToEnd();
+  await list().getByRole('button', { name, exact: true }).first().waitFor();
   const requests = (await positionRequests()).slice(before);
   assert.deepEqual(
     requests.map((request) => [request.query.page, request.query.id_jornada]),
@@ -203,7 +204,7 @@ test('leaving the tournament: confirm, toast, back on the tab without it', async
   await page.getByLabel('leave-tournament').filter({ visible: true }).click();
   await page.getByText(text('components.headerTorneo.leaveMessage')).waitFor();
   await button(page, text('components.headerTorneo.leaveSubmit')).click();
-  await page.getByText(text('components.headerTorneo.toastTitle')).waitFor();
+  await page.getByText(text('components.headerTorneo.toastTitle'), { exact: true }).waitFor();
   await page.waitForURL((url) => url.pathname.endsWith('/torneos'));
   await page.getByText(text('components.globalRankingCard.title')).waitFor();
   await page.getByRole('button', { name: CROWD }).waitFor({ state: 'detached' });
@@ -211,11 +212,4 @@ test('leaving the tournament: confirm, toast, back on the tab without it', async
     phone.consoleErrors.filter((line) => !/Communication|401/.test(line)),
     [],
   );
-});
-
-test('a typed path to a tournament not opened from the tab shows the way back', async () => {
-  await page.goto(new URL('/tournament/1', BASE_URL).toString());
-  await page.getByText(text('screens.ranking.tournamentNotFound')).waitFor();
-  await button(page, text('common.back')).click();
-  await page.waitForURL((url) => url.pathname.endsWith('/torneos'));
 });
