@@ -71,6 +71,7 @@ function open(record: object = {}, routeId = '3') {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   useGlobalStore.getState().setActiveCompetition(competition);
   useAuthStore.setState({
     user: { id: 5, nombre: 'Yo', apellido: 'Mismo', email: 'y@m.c', avatar: null },
@@ -88,6 +89,10 @@ beforeEach(() => {
 it('opens on the default matchday with its ranking and strip, the own row marked', async () => {
   rankings['12:1'] = { success: true, data: [row(1), row(5)], last_page: 1 };
   open();
+  expect(console.log).toHaveBeenCalledWith(
+    '[analytics] screen_view',
+    expect.stringContaining('"tournament_id":3'),
+  );
   expect(await screen.findByText('Jugador1 X')).toBeTruthy();
   expect(screen.getByText(i18n.t('screens.ranking.youBadge'))).toBeTruthy();
   expect(rankingCalls()).toEqual([{ page: 1, per_page: 50, id_jornada: 12, usuario_id: 5 }]);
