@@ -10,22 +10,8 @@ import { useTournamentStore } from '../stores/tournamentStore';
 import { useTournamentUIStore } from '../stores/tournamentUIStore';
 import HeaderTorneo from './HeaderTorneo';
 
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/core/ui/testing/iconMock'));
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
-// Icons draw as plain views named by their glyph, without loading their font.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-  };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-  };
-});
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 

@@ -9,22 +9,6 @@ import i18n from '@/i18n';
 import { parseTournamentRecord } from '../services/tournamentRecord';
 import TournamentInfo from './TournamentInfo';
 
-// Icons draw as plain views named by their glyph, without loading their font.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-  };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-  };
-});
-
 const competition = {
   id: 1,
   nombre: 'Liga',

@@ -20,21 +20,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/core/ui/testing/iconMock'));
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-  };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-  };
-});
 
 const fetchMock = jest.mocked(fetchData);
 const competition = {
