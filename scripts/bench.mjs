@@ -135,13 +135,19 @@ async function rankingScroll(url, executablePath, account) {
     const visible = (locator) => locator.filter({ visible: true });
     const button = (name) => visible(page.getByRole('button', { name, exact: true }));
     await page.goto(url);
-    await visible(page.getByPlaceholder(spanish('auth.login.emailPlaceholder'))).fill(
-      account.email,
-    );
-    await visible(page.getByPlaceholder(spanish('auth.login.passwordPlaceholder'))).fill(
-      account.password,
-    );
-    await button(spanish('auth.login.loginButton')).click();
+    const email = visible(page.getByPlaceholder(spanish('auth.login.emailPlaceholder')));
+    const password = visible(page.getByPlaceholder(spanish('auth.login.passwordPlaceholder')));
+    await email.waitFor({ timeout: 60000 });
+    // The form may still be settling after the first paint: fill again until the app moves on.
+    for (let tries = 0; new URL(page.url()).pathname.startsWith('/login'); tries += 1) {
+      if (tries === 5) throw new Error('the bench player could not sign in');
+      await email.fill(account.email);
+      await password.fill(account.password);
+      await button(spanish('auth.login.loginButton')).click();
+      await page
+        .waitForURL((address) => !address.pathname.startsWith('/login'), { timeout: 10000 })
+        .catch(() => {});
+    }
     const header = page.getByLabel('competition-header');
     await header.click({ timeout: 60000 });
     await page.getByRole('button', { name: 'Liga Austral 2026' }).click();
