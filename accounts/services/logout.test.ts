@@ -15,6 +15,7 @@ import type { Competition } from '@/core/competition/competition';
 import { useCandidateStore } from '@/matches/stores/candidateStore';
 import { useMatchStore } from '@/matches/stores/matchStore';
 import { usePredictionsStore } from '@/matches/stores/predictionsStore';
+import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { performCompleteLogout, resetAllStores } from './logout';
@@ -134,7 +135,7 @@ describe('performCompleteLogout', () => {
 });
 
 describe('resetAllStores', () => {
-  it('resets the global, competition, tournament, match, predictions and candidate stores in that order, and nothing else', () => {
+  it('resets the global, competition, tournament, ranking, match, predictions and candidate stores in that order, and nothing else', () => {
     const order: string[] = [];
     jest.spyOn(useGlobalStore.getState(), 'reset').mockImplementation(() => void order.push('g'));
     jest
@@ -143,6 +144,9 @@ describe('resetAllStores', () => {
     jest
       .spyOn(useTournamentStore.getState(), 'reset')
       .mockImplementation(() => void order.push('t'));
+    jest
+      .spyOn(useTournamentPositionsStore.getState(), 'clearTournamentPositions')
+      .mockImplementation(() => void order.push('r'));
     jest
       .spyOn(useMatchStore.getState(), 'clearMatches')
       .mockImplementation(() => void order.push('m'));
@@ -153,7 +157,7 @@ describe('resetAllStores', () => {
       .spyOn(useCandidateStore.getState(), 'reset')
       .mockImplementation(() => void order.push('k'));
     resetAllStores();
-    expect(order).toEqual(['g', 'c', 't', 'm', 'p', 'k']);
+    expect(order).toEqual(['g', 'c', 't', 'r', 'm', 'p', 'k']);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(useLanguageStore.getState().language).toBe('pt');
   });

@@ -8,6 +8,7 @@ import { useGlobalStore } from '@/core/stores/globalStore';
 import { useCandidateStore } from '@/matches/stores/candidateStore';
 import { useMatchStore } from '@/matches/stores/matchStore';
 import { usePredictionsStore } from '@/matches/stores/predictionsStore';
+import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { logoutOneSignal } from './pushBinding';
@@ -17,6 +18,7 @@ export function resetAllStores(): void {
   useGlobalStore.getState().reset();
   useCompetitionStore.getState().reset();
   useTournamentStore.getState().reset();
+  useTournamentPositionsStore.getState().clearTournamentPositions();
   useMatchStore.getState().clearMatches();
   usePredictionsStore.getState().reset();
   useCandidateStore.getState().reset();

@@ -4,6 +4,7 @@ import { competitions } from './competitions';
 import { gameRules } from './gameRules';
 import { matches } from './matches';
 import { predictions } from './predictions';
+import { rankings } from './rankings';
 import { tournaments } from './tournaments';
 import { users } from './users';
 
@@ -16,4 +17,5 @@ export const RESOURCES: Resource[] = [
   matches,
   predictions,
   advancedStats,
+  rankings,
 ];
