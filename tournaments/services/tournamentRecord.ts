@@ -1,4 +1,4 @@
-import { asBoolean, asNumber, asRecord, asText } from '@/core/api/read';
+import { asBoolean, asNumber, asPositiveId, asRecord, asText } from '@/core/api/read';
 
 export type TournamentRecord = {
   id: number;
@@ -73,11 +73,8 @@ export function parseTournamentRecord(value: unknown): TournamentRecord | null {
   };
 }
 
-// A tournament id as it reaches the store: the integer of a record, or a route's text parameter,
-// which must be plain decimal digits. Anything else gives null and must not reach a path.
+// A tournament id as it reaches the store: the integer of a record, or a route's text parameter.
+// Anything else gives null and must not reach a path.
 export function parseTournamentId(value: number | string): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (!/^\d{1,15}$/.test(value)) return null;
-  const id = Number(value);
-  return id > 0 ? id : null;
+  return asPositiveId(value);
 }
