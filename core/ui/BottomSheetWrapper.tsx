@@ -58,7 +58,11 @@ export function BottomSheetWrapper({
       backgroundStyle={{ backgroundColor: theme.cardBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
     >
+<<<<<<< HEAD
       {/* One flat style: the sheet's view composes its own with ours and takes a single one. */}
+=======
+      {/* The sheet composes an array style pairwise, so it is given one flat style. */}
+>>>>>>> issue-14
       <BottomSheetView
         style={StyleSheet.flatten([
           styles.content,

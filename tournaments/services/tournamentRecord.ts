@@ -1,4 +1,5 @@
-import { asBoolean, asNumber, asPositiveId, asRecord, asText } from '@/core/api/read';
+import { parsePositiveId } from '@/core/api/ids';
+import { asBoolean, asNumber, asRecord, asText } from '@/core/api/read';
 
 export type TournamentRecord = {
   id: number;
@@ -74,7 +75,4 @@ export function parseTournamentRecord(value: unknown): TournamentRecord | null {
 }
 
 // A tournament id as it reaches the store: the integer of a record, or a route's text parameter.
-// Anything else gives null and must not reach a path.
-export function parseTournamentId(value: number | string): number | null {
-  return asPositiveId(value);
-}
+export const parseTournamentId: (value: number | string) => number | null = parsePositiveId;
