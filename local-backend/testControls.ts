@@ -1,5 +1,5 @@
 // Controls for tests, served only in test mode and outside the API prefix: reset to the seed,
-// changing a match, giving a user a tournament membership, failures injected into the next API requests, and a log of API requests.
+// changing a match or a competition's pick deadline, giving a user a tournament membership, failures injected into the next API requests, and a log of API requests.
 import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
@@ -213,6 +213,19 @@ export function registerTestControls(
     if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
     Object.assign(match, parsed.value);
     return match;
+  });
+
+  // Moves a competition's champion-pick deadline, for instance into the past.
+  app.patch<{ Params: { id: string } }>('/__test/competitions/:id', async (request, reply) => {
+    const id = parseId(request.params.id);
+    const competition = backend.state.competitions.find((candidate) => candidate.id === id);
+    if (!competition) return reply.code(404).send({ error: 'no such competition' });
+    const { fecha_candidato } = isRecord(request.body) ? request.body : {};
+    if (typeof fecha_candidato !== 'string' || !SERVER_DATE_TIME.test(fecha_candidato)) {
+      return reply.code(400).send({ error: 'fecha_candidato must be a server date-time' });
+    }
+    competition.fecha_candidato = fecha_candidato;
+    return competition;
   });
 
   // Makes a signed-up user a participant or an applicant, past capacity and whitelist.

@@ -14,6 +14,8 @@ type BottomSheetWrapperProps = {
   snapPoints?: (string | number)[];
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  // Opens over a sheet already open, which stays beneath it and shows again when this closes.
+  stacked?: boolean;
   ref?: Ref<BottomSheetHandle>;
 };
 
@@ -32,6 +34,7 @@ export function BottomSheetWrapper({
   snapPoints,
   children,
   contentStyle,
+  stacked = false,
   ref,
 }: BottomSheetWrapperProps) {
   const { theme } = useTheme();
@@ -54,15 +57,12 @@ export function BottomSheetWrapper({
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       enablePanDownToClose
+      stackBehavior={stacked ? 'push' : 'switch'}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: theme.cardBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.iconSecondary }}
     >
-<<<<<<< HEAD
       {/* One flat style: the sheet's view composes its own with ours and takes a single one. */}
-=======
-      {/* The sheet composes an array style pairwise, so it is given one flat style. */}
->>>>>>> issue-14
       <BottomSheetView
         style={StyleSheet.flatten([
           styles.content,

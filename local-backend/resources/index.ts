@@ -3,6 +3,7 @@ import { advancedStats } from './advancedStats';
 import { competitions } from './competitions';
 import { gameRules } from './gameRules';
 import { matches } from './matches';
+import { predictions } from './predictions';
 import { rankings } from './rankings';
 import { tournaments } from './tournaments';
 import { users } from './users';
@@ -15,5 +16,6 @@ export const RESOURCES: Resource[] = [
   gameRules,
   advancedStats,
   matches,
+  predictions,
   rankings,
 ];

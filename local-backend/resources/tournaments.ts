@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
-import { accountOf } from '../auth';
+import { callerOf, requestCompetition } from './caller';
 import type {
   CompetitionRecord,
   MembershipRecord,
@@ -198,14 +198,8 @@ function setMembership(
 }
 
 export const tournaments: Resource = (app, backend) => {
-  const userOf = (request: FastifyRequest) =>
-    backend.state.users.find((user) => user.uid === accountOf(request).uid) ?? null;
-
-  const competitionOf = (request: FastifyRequest) => {
-    const header = request.headers.competition;
-    const id = typeof header === 'string' ? parseId(header) : null;
-    return backend.state.competitions.find((competition) => competition.id === id) ?? null;
-  };
+  const userOf = (request: FastifyRequest) => callerOf(backend.state, request);
+  const competitionOf = (request: FastifyRequest) => requestCompetition(backend.state, request);
 
   const tournamentOf = (request: FastifyRequest<IdParams>) => {
     const id = parseId(request.params.id);

@@ -1,0 +1,1 @@
+export { PosicionesScreen as default } from '@/matches/screens/PosicionesScreen';
