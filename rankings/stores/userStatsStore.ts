@@ -16,7 +16,11 @@ type UserStatsFields = {
 };
 
 export type UserStatsState = UserStatsFields & {
-  fetchUserStats: (userId: number, jornadaId: number, tournamentId?: number | null) => Promise<void>;
+  fetchUserStats: (
+    userId: number,
+    jornadaId: number,
+    tournamentId?: number | null,
+  ) => Promise<void>;
   fetchUserPredictions: (userId: number, jornadaId: number) => Promise<void>;
   clearUserStats: () => void;
   setError: (error: string | null) => void;
