@@ -137,7 +137,7 @@ function participantsOf(state: State, tournament: TournamentRecord): Participant
 }
 
 /** The matchdays a tournament counts, in the competition's order. */
-function countedMatchdays(state: State, tournament: TournamentRecord): number[] {
+export function countedMatchdays(state: State, tournament: TournamentRecord): number[] {
   const competition = state.competitions.find((entry) => entry.id === tournament.competencia_id);
   const ids = competition?.jornadas.map((matchday) => matchday.id) ?? [];
   const start = tournament.jornada_inicio === null ? 0 : ids.indexOf(tournament.jornada_inicio);
