@@ -14,8 +14,7 @@ import {
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchData);
-const answer = (result: Partial<ApiResult>) =>
-  fetchMock.mockResolvedValueOnce(result as ApiResult);
+const answer = (result: Partial<ApiResult>) => fetchMock.mockResolvedValueOnce(result as ApiResult);
 const half = { posicion_general: 3, puntos_general: 20, exactos_general: 2 };
 
 beforeEach(() => fetchMock.mockReset());

@@ -20,6 +20,13 @@ jest.mock('@expo/vector-icons/AntDesign', () => {
     default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
   };
 });
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
+  };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
