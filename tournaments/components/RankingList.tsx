@@ -23,6 +23,8 @@ type RankingListProps = {
   header: ReactElement;
   headerHeight: number;
   footer?: ReactElement | null;
+  // Shown under the header while there are no rows.
+  empty?: ReactElement;
   refreshing: boolean;
   onRefresh: () => void;
   onRowPress: (entry: RankingEntry) => void;
@@ -47,6 +49,7 @@ export function RankingList({
   header,
   headerHeight,
   footer,
+  empty,
   refreshing,
   onRefresh,
   onRowPress,
@@ -116,6 +119,7 @@ export function RankingList({
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         initialNumToRender={20}

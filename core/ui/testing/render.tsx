@@ -24,7 +24,14 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { View } = require('react-native');
   return {
     __esModule: true,
-    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
+    default: (props: { name: string }) => <View testID={`icon-${props.name}`} {...props} />,
+  };
+});
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: { name: string }) => <View testID={`icon-${props.name}`} {...props} />,
   };
 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
