@@ -18,6 +18,8 @@ import {
   type UserStats,
 } from './userStatsRecords';
 
+// The name shown for a user whose record could not be read.
+export const UNKNOWN_USER_NAME = 'Usuario';
 export const USER_ERROR = 'Error al cargar los datos del usuario';
 export const STATS_ERROR = 'Error al cargar las estadísticas';
 export const PREDICTIONS_ERROR = 'Error al cargar los pronósticos';
