@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router, Stack } from 'expo-router';
+import type { NativeStackHeaderProps } from 'expo-router/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
@@ -25,7 +26,12 @@ import HeaderGlobalRanking from '../components/HeaderGlobalRanking';
 import { globalUserPredictionsRoute } from '../routes';
 import { useGlobalRankingStore } from '../stores/globalRankingStore';
 
-const SCREEN_OPTIONS = { headerShown: true, header: HeaderGlobalRanking };
+// Set from the screen, after the stack's first render: the header is an element of its own, not
+// a function the stack calls within its render.
+const SCREEN_OPTIONS = {
+  headerShown: true,
+  header: (props: NativeStackHeaderProps) => <HeaderGlobalRanking {...props} />,
+};
 
 const ranking = () => useGlobalRankingStore.getState();
 const GLOBAL_SOURCE: RankingSource = {
