@@ -2,6 +2,7 @@ import { renderWithTheme } from '@/core/ui/testing/render';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
+import type { ParseKeys } from 'i18next';
 
 import { setProviders } from '@/accounts/testing/fakeProviders';
 import { performCompleteLogout } from '@/accounts/services/logout';
@@ -42,7 +43,7 @@ const competition = {
   jornada_default: { id: 13, nombre: 'Fecha 3' },
 } as Competition;
 const deletion = jest.mocked(requestAccountDeletion);
-const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key) as string;
+const t = (key: ParseKeys) => i18n.t(key);
 
 function open(id: string) {
   jest.mocked(useLocalSearchParams).mockReturnValue({ id });
