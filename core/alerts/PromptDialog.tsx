@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Fonts, useTheme } from '@/core/theme';
-import { Button } from '@/core/ui/Button';
+import { Fonts } from '@/core/theme';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { ThemedText } from '@/core/ui/ThemedText';
+
+import { DialogButtons, DialogFrame } from './DialogFrame';
 
 type PromptDialogProps = {
   visible: boolean;
@@ -32,51 +33,35 @@ function OpenPrompt({
   onCancel,
   onConfirm,
 }: PromptDialogProps) {
-  const { theme } = useTheme();
   const [text, setText] = useState('');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View
-          testID="prompt-dialog"
-          accessibilityViewIsModal
-          style={[styles.card, { backgroundColor: theme.background }]}
-        >
-          <ThemedText style={styles.title}>{title}</ThemedText>
-          <ThemedText style={styles.message}>{message}</ThemedText>
-          <TextInputField
-            accessibilityLabel={title}
-            value={text}
-            onChangeText={setText}
-            autoCapitalize="characters"
-            autoFocus
-            onSubmitEditing={() => onConfirm(text)}
-          />
-          <View style={styles.actions}>
-            <View style={styles.action}>
-              <Button mode="outline" full label={cancelText} onPress={onCancel} />
-            </View>
-            <View style={styles.action}>
-              <Button full label={confirmText} onPress={() => onConfirm(text)} />
-            </View>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible
+      onRequestClose={onCancel}
+      animationType="fade"
+      testID="prompt-dialog"
+      style={styles.card}
+    >
+      <ThemedText style={styles.title}>{title}</ThemedText>
+      <ThemedText style={styles.message}>{message}</ThemedText>
+      <TextInputField
+        accessibilityLabel={title}
+        value={text}
+        onChangeText={setText}
+        autoCapitalize="characters"
+        autoFocus
+        onSubmitEditing={() => onConfirm(text)}
+      />
+      <DialogButtons
+        cancel={{ label: cancelText, onPress: onCancel }}
+        submit={{ label: confirmText, onPress: () => onConfirm(text) }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 20,
-  },
-  card: { width: '100%', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 30, gap: 14 },
+  card: { paddingVertical: 30, gap: 14 },
   title: { fontFamily: Fonts.bold, fontSize: 20, textAlign: 'center' },
   message: { fontSize: 15, lineHeight: 20 },
-  actions: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 6 },
-  action: { flex: 1, marginHorizontal: 5 },
 });

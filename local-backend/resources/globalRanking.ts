@@ -7,7 +7,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Backend, type Resource } from '../api';
 import {
-  CROWD_SIZE,
   CROWD_TOURNAMENT,
   crowdIndexOf,
   crowdPlayer,
@@ -24,6 +23,7 @@ import {
   NOT_A_MEMBER,
   pageOf,
   parsePaging,
+  participantsOf,
   rank,
   ranking,
   REMOVED_NAME,
@@ -86,18 +86,13 @@ export function competitionPlayers(state: State, competitionId: number): Player[
     };
   });
   if (!crowdPlays(competitionId)) return named;
-  const crowd = Array.from({ length: CROWD_SIZE }, (_, index): Player => {
-    const player = crowdPlayer(index);
-    return {
-      id_usuario: player.id,
-      nombre: player.nombre,
-      apellido: player.apellido,
-      avatar: '',
-      is_removed: false,
-      bonus: player.puntos_campeon,
-      predictionOf: (match) => crowdPrediction(index, match),
-    };
-  });
+  // The crowd as its own tournament knows it: every one of them takes part from the start.
+  const crowd = participantsOf(state, CROWD_TOURNAMENT)
+    .filter((participant) => crowdIndexOf(participant.id_usuario) !== null)
+    .map(({ fromJornada: _from, puntos_campeon, ...participant }): Player => ({
+      ...participant,
+      bonus: puntos_campeon,
+    }));
   return [...named, ...crowd];
 }
 

@@ -27,7 +27,7 @@ type Query = Record<string, string | string[] | undefined>;
 type Prediction = { goles_local: number; goles_visitante: number };
 
 /** One participant as the ranking sees them, with what they predicted. */
-type Participant = {
+export type Participant = {
   id_usuario: number;
   nombre: string;
   apellido: string;
@@ -90,7 +90,7 @@ export function championOf(state: State, competitionId: number): number | null {
   return home > away ? final.equipo_local_id : final.equipo_visitante_id;
 }
 
-function participantsOf(state: State, tournament: TournamentRecord): Participant[] {
+export function participantsOf(state: State, tournament: TournamentRecord): Participant[] {
   const champion = tournament.sumar_campeon ? championOf(state, tournament.competencia_id) : null;
   const named = state.memberships
     .filter((entry) => entry.torneo_id === tournament.id && entry.estado !== 'postulado')
