@@ -8,6 +8,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -51,8 +52,12 @@ export async function launch(): Promise<Browser> {
 
 export type PhonePage = { context: BrowserContext; page: Page; consoleErrors: string[] };
 
-export async function openPhone(browser: Browser, path = '/'): Promise<PhonePage> {
-  const context = await browser.newContext(PHONE);
+export async function openPhone(
+  browser: Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<PhonePage> {
+  const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -165,9 +170,10 @@ export async function registerThroughUi(
   return { email, password, nombre, apellido };
 }
 
-// Picks the active competition in the header of the tabs.
+// Picks the active competition in the header of the tab on screen (tabs once shown stay in the
+// page, hidden from the accessibility tree).
 export async function chooseCompetition(page: Page, name = 'Liga Austral 2026'): Promise<void> {
-  const header = page.getByLabel('competition-header');
+  const header = page.getByRole('button', { name: 'competition-header' });
   await header.click();
   await page.getByRole('button', { name }).click();
   await header.getByText(name).waitFor();

@@ -1,6 +1,6 @@
 import { renderWithTheme, TEST_INSETS } from './testing/render';
 
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TAB_BAR_HEIGHT, Themes } from '@/core/theme';
@@ -8,6 +8,7 @@ import { TAB_BAR_HEIGHT, Themes } from '@/core/theme';
 import { Card } from './Card';
 import { Loader } from './Loader';
 import { PageView } from './PageView';
+import { PullToRefresh } from './pullToRefresh/PullToRefresh';
 
 describe('PageView', () => {
   it.each([
@@ -22,13 +23,13 @@ describe('PageView', () => {
 
   it('without onRefresh has no pull-to-refresh, whatever refreshing says', () => {
     renderWithTheme(<PageView refreshing />);
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(screen.UNSAFE_queryByType(PullToRefresh)).toBeNull();
   });
 
   it('with onRefresh pulling calls it', () => {
     const onRefresh = jest.fn();
     renderWithTheme(<PageView onRefresh={onRefresh} refreshing={false} />);
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    fireEvent(screen.UNSAFE_getByType(PullToRefresh), 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

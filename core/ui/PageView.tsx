@@ -1,10 +1,11 @@
-import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, PADDING_HORIZONTAL, TAB_BAR_HEIGHT, useTheme } from '@/core/theme';
 
+import { PullToRefresh } from './pullToRefresh/PullToRefresh';
 import { ThemedStatusbar } from './ThemedStatusbar';
 
 type PageViewProps = {
@@ -70,7 +71,7 @@ export function PageView({
             ]}
             refreshControl={
               onRefresh ? (
-                <RefreshControl
+                <PullToRefresh
                   refreshing={refreshing}
                   onRefresh={onRefresh}
                   tintColor={theme.text}

@@ -84,12 +84,12 @@ export function PredictionEditCard({ match, onClose }: PredictionEditCardProps) 
     setGoals(goalsOf(match));
   }
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const handleGoals = (side: GoalSide, operation: GoalOperation) =>
     setGoals((current) => stepGoals(current, side, operation));

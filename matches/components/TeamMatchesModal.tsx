@@ -48,7 +48,9 @@ function ResultRow({ result, first }: { result: LastResult; first: boolean }) {
           {result.equipo_local.codigo}
         </ThemedText>
         <ThemedText style={styles.score}>
-          {`${result.goles_local ?? '-'} - ${result.goles_visitante ?? '-'}`}
+          {result.goles_local === null || result.goles_visitante === null
+            ? '-'
+            : `${result.goles_local} - ${result.goles_visitante}`}
         </ThemedText>
         <ThemedText numberOfLines={1} style={styles.code}>
           {result.equipo_visitante.codigo}

@@ -6,13 +6,13 @@ import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import type { Competition } from '@/core/competition/competition';
 import { formatDate } from '@/core/dates/formatDate';
 import { useGlobalStore } from '@/core/stores/globalStore';
-import { Colors, Fonts, PADDING_HORIZONTAL } from '@/core/theme';
+import { Colors, Fonts, PADDING_HORIZONTAL, useTheme } from '@/core/theme';
 import { Card } from '@/core/ui/Card';
 import { Loader } from '@/core/ui/Loader';
 import { NoCompetition } from '@/core/ui/NoCompetition';
 import { PageView } from '@/core/ui/PageView';
+import { PullToRefresh } from '@/core/ui/pullToRefresh/PullToRefresh';
 import { StagesCard } from '@/core/ui/StagesCard';
-import { ThemedRefreshControl } from '@/core/ui/ThemedRefreshControl';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { FixtureMatchCard } from '../components/FixtureMatchCard';
@@ -41,6 +41,7 @@ function GroupCard({ group }: { group: DayGroup }) {
 
 function Fixture({ competition }: { competition: Competition }) {
   const { t } = useTranslation();
+  const { theme } = useTheme();
   const [matchdayId, selectMatchday] = useSelectedMatchday(competition);
   const storeMatches = useMatchStore((state) => state.matches);
   const loading = useMatchStore((state) => state.loading);
@@ -76,7 +77,14 @@ function Fixture({ competition }: { competition: Competition }) {
           renderItem={({ item }) => <GroupCard group={item} />}
           ListEmptyComponent={empty}
           contentContainerStyle={styles.list}
-          refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={handleRefresh} />}
+          refreshControl={
+            <PullToRefresh
+              refreshing={loading}
+              onRefresh={handleRefresh}
+              tintColor={theme.text}
+              colors={[theme.text]}
+            />
+          }
         />
       )}
     </PageView>

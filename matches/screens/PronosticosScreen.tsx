@@ -10,8 +10,8 @@ import { BottomSheetWrapper, type BottomSheetHandle } from '@/core/ui/BottomShee
 import { Loader } from '@/core/ui/Loader';
 import { NoCompetition } from '@/core/ui/NoCompetition';
 import { PageView } from '@/core/ui/PageView';
+import { PullToRefresh } from '@/core/ui/pullToRefresh/PullToRefresh';
 import { StagesCard } from '@/core/ui/StagesCard';
-import { ThemedRefreshControl } from '@/core/ui/ThemedRefreshControl';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { CandidateCard } from '../components/CandidateCard';
@@ -104,7 +104,14 @@ function Predictions({ competition }: { competition: Competition }) {
             stickySectionHeadersEnabled
             ListHeaderComponent={<OwnCandidate onOpenSheet={handleOpenSheet} />}
             contentContainerStyle={styles.list}
-            refreshControl={<ThemedRefreshControl refreshing={loading} onRefresh={handleRefresh} />}
+            refreshControl={
+              <PullToRefresh
+                refreshing={loading}
+                onRefresh={handleRefresh}
+                tintColor={theme.text}
+                colors={[theme.text]}
+              />
+            }
           />
         </PageView>
       )}

@@ -1,16 +1,15 @@
+import i18n from '@/i18n';
+
 import { match } from '../testing/matchFixtures';
 import { groupMatchesByDay, NO_DATE_KEY, sortGroupedMatches } from './matchGroups';
 
 // The device sits nine hours ahead of the backend's zone: an evening kick-off there is the next
 // morning here.
-jest.mock('@/core/dates/formatDate', () => {
-  const { createDateService } = jest.requireActual('@/core/dates/dateService');
-  return createDateService({
-    timeZone: () => 'Asia/Tokyo',
-    language: () => 'en',
-    invalidDateText: () => 'Invalid date',
-  });
-});
+jest.mock('@/core/dates/formatDate', () =>
+  require('../testing/zonedDateService').zonedDateService('Asia/Tokyo'),
+);
+
+beforeAll(() => i18n.changeLanguage('en'));
 
 describe('sortGroupedMatches', () => {
   it('orders keys as text with the undated group last, leaving the lists untouched', () => {

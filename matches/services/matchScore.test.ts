@@ -1,14 +1,13 @@
+import i18n from '@/i18n';
+
 import { match } from '../testing/matchFixtures';
 import { fixtureCentreText, scoreText, shootOutText } from './matchScore';
 
-jest.mock('@/core/dates/formatDate', () => {
-  const { createDateService } = jest.requireActual('@/core/dates/dateService');
-  return createDateService({
-    timeZone: () => 'Europe/Madrid',
-    language: () => 'es',
-    invalidDateText: () => 'Fecha inválida',
-  });
-});
+jest.mock('@/core/dates/formatDate', () =>
+  require('../testing/zonedDateService').zonedDateService('Europe/Madrid'),
+);
+
+beforeAll(() => i18n.changeLanguage('es'));
 
 describe('shootOutText', () => {
   it.each([

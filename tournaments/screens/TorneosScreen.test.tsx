@@ -1,6 +1,6 @@
 import { renderWithTheme } from '@/core/ui/testing/render';
+import { ThemeToggle } from '@/core/ui/testing/ThemeToggle';
 
-import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ParseKeys } from 'i18next';
@@ -13,7 +13,6 @@ import type { Competition } from '@/core/competition/competition';
 import { clearRecordedPushCalls, recordedPushCalls } from '@/core/platform/push/push.web';
 import { useAlertStore } from '@/core/stores/alertStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
-import { useTheme } from '@/core/theme';
 import i18n from '@/i18n';
 
 import type { TournamentRecord } from '../services/tournamentRecord';
@@ -60,15 +59,6 @@ function scriptBackend() {
     if (/^\/torneos\/\d+\/aplicar$/.test(url)) return withdrawal;
     return { success: false, message: `unscripted ${url}` };
   });
-}
-
-function ThemeToggle() {
-  const { toggleTheme } = useTheme();
-  return (
-    <Pressable onPress={toggleTheme}>
-      <Text>toggle theme</Text>
-    </Pressable>
-  );
 }
 
 async function openTab() {
