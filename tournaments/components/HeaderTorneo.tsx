@@ -55,11 +55,11 @@ export default function HeaderTorneo({ navigation, route }: HeaderTorneoProps) {
   const leaveBusy = useTournamentStore(
     (state) => tournament !== null && state.loadingApplyTournamentId === tournament.id,
   );
-  const openTournamentInfo = useTournamentUIStore((state) => state.openTournamentInfo);
   const [logoOpen, setLogoOpen] = useState(false);
 
   const admin = isTournamentAdmin(tournament, user);
-  const handleInfoPress = () => openTournamentInfo?.();
+  // The opener in the slot when pressed: the screen below may register it after this header.
+  const handleInfoPress = () => useTournamentUIStore.getState().openTournamentInfo?.();
 
   return (
     <HeaderWrapper navigation={navigation}>

@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderLeftWidth: 4,
   },
-  warningText: { flex: 1, fontSize: 13 },
+  warningText: { flex: 1, fontFamily: Fonts.regular, fontSize: 13 },
   list: { padding: 16, paddingBottom: 32 },
   heading: {
     height: POSITION_HEIGHT - 10,

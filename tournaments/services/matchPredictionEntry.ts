@@ -1,15 +1,10 @@
-import { asRecord, asText } from '@/core/api/read';
+import { asRecord } from '@/core/api/read';
 import { asInteger } from '@/matches/services/match';
 
 import type { PredictedScore } from './matchPoints';
+import { readUserFields, type UserFields } from './rankingEntry';
 
-export type MatchPredictionEntry = {
-  id_usuario: number;
-  nombre: string;
-  apellido: string;
-  avatar: string;
-  pronostico: PredictedScore | null;
-};
+export type MatchPredictionEntry = UserFields & { pronostico: PredictedScore | null };
 
 function parsePrediction(value: unknown): PredictedScore | null {
   const record = asRecord(value);
@@ -21,14 +16,8 @@ function parsePrediction(value: unknown): PredictedScore | null {
 }
 
 export function parseMatchPredictionEntry(value: unknown): MatchPredictionEntry | null {
-  const record = asRecord(value);
-  const id = asInteger(record?.id_usuario);
-  if (!record || id === undefined) return null;
-  return {
-    id_usuario: id,
-    nombre: asText(record.nombre) ?? '',
-    apellido: asText(record.apellido) ?? '',
-    avatar: asText(record.avatar) ?? '',
-    pronostico: parsePrediction(record.pronostico),
-  };
+  const user = readUserFields(value);
+  if (!user) return null;
+  const { record, ...fields } = user;
+  return { ...fields, pronostico: parsePrediction(record.pronostico) };
 }

@@ -1,4 +1,4 @@
-import { asBoolean, asNumber, asRecord, asText } from '@/core/api/read';
+import { asBoolean, asNumber, asRecord, asText, type JsonRecord } from '@/core/api/read';
 import { asInteger } from '@/matches/services/match';
 
 export type RankingEntry = {
@@ -14,16 +14,29 @@ export type RankingEntry = {
 
 export const REMOVED_USER_NAME = 'Removed User';
 
-// A row without a user id cannot be keyed or compared with the signed-in user: it is left out.
-export function parseRankingEntry(value: unknown): RankingEntry | null {
+export type UserFields = Pick<RankingEntry, 'id_usuario' | 'nombre' | 'apellido' | 'avatar'>;
+
+// The user of a listed row. A row without a user id cannot be keyed or compared with the
+// signed-in user: it is left out.
+export function readUserFields(value: unknown): (UserFields & { record: JsonRecord }) | null {
   const record = asRecord(value);
   const id = asInteger(record?.id_usuario);
   if (!record || id === undefined) return null;
   return {
+    record,
     id_usuario: id,
     nombre: asText(record.nombre) ?? '',
     apellido: asText(record.apellido) ?? '',
     avatar: asText(record.avatar) ?? '',
+  };
+}
+
+export function parseRankingEntry(value: unknown): RankingEntry | null {
+  const user = readUserFields(value);
+  if (!user) return null;
+  const { record, ...fields } = user;
+  return {
+    ...fields,
     posicion: asNumber(record.posicion) ?? 0,
     puntos: asNumber(record.puntos) ?? 0,
     puntos_campeon: asNumber(record.puntos_campeon),
