@@ -7,6 +7,7 @@ import { Colors, Fonts, type Theme } from '@/core/theme';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { tint } from './CardTitle';
+import { formatAsItComes, roundTo } from './numberFormat';
 
 export type ChartPoint = { value: number; label: string; text?: string };
 
@@ -27,6 +28,7 @@ const HEIGHT = 180;
 const SECTIONS = 5;
 const EDGE_SPACING = 20;
 const POINTER_LABEL_HEIGHT = 90;
+const Y_AXIS_WIDTH = 26;
 
 /**
  * The top of a chart's value axis: `factor` times the largest value, or 1 when there is no value
@@ -35,6 +37,13 @@ const POINTER_LABEL_HEIGHT = 90;
 export function axisMaximum(values: readonly number[], factor: number): number {
   const largest = values.reduce((top, value) => (value > top ? value : top), 0);
   return largest > 0 ? largest * factor : 1;
+}
+
+// The value axis reads its rules as they are, to one decimal: a rule at 1.98 is not labelled 1.
+export function axisLabels(maxValue: number): string[] {
+  return Array.from({ length: SECTIONS + 1 }, (_, step) =>
+    formatAsItComes(roundTo((maxValue * step) / SECTIONS, 1)),
+  );
 }
 
 /** A curved line over a gradient area, with point dots, texts and a long-press pointer. */
@@ -57,7 +66,7 @@ export function StatsLineChart({
     ...(labelWidth === undefined ? {} : { labelWidth }),
   }));
   return (
-    <View testID="stats-line-chart">
+    <View testID="stats-line-chart" style={styles.chart}>
       <LineChart
         data={data}
         width={width}
@@ -67,6 +76,8 @@ export function StatsLineChart({
         endSpacing={EDGE_SPACING}
         maxValue={maxValue}
         noOfSections={SECTIONS}
+        yAxisLabelTexts={axisLabels(maxValue)}
+        yAxisLabelWidth={Y_AXIS_WIDTH}
         rulesType="solid"
         rulesColor={tint(theme.cardBorder, '50')}
         xAxisColor={theme.cardBorder}
@@ -120,6 +131,8 @@ export function PointerLabelBox({ title, theme, children }: PointerLabelBoxProps
 }
 
 const styles = StyleSheet.create({
+  // The axis texts sit left of the plotting width: the chart reaches into its card's padding.
+  chart: { marginHorizontal: -12 },
   box: {
     padding: 8,
     borderRadius: 8,

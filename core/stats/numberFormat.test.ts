@@ -3,6 +3,7 @@ import {
   formatFixed,
   formatPercent,
   formatPoints,
+  roundTo,
   roundWhole,
 } from './numberFormat';
 
@@ -51,6 +52,18 @@ describe('units', () => {
     [formatPoints(1.125, 2), '1.13 pts'],
     [formatPoints(-0.02, 1), '-0.0 pts'],
   ])('%p is %p', (text, expected) => expect(text).toBe(expected));
+});
+
+describe('roundTo', () => {
+  it.each([
+    [17.6, 1, 17.6],
+    [88.00000000000001, 1, 88],
+    [1.98, 1, 2],
+    [-0.04, 1, 0],
+    [2.675, 2, 2.67],
+  ])('%p to %p places is %p', (value, decimals, rounded) => {
+    expect(roundTo(value, decimals)).toBe(rounded);
+  });
 });
 
 describe('roundWhole', () => {

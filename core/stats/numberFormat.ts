@@ -24,10 +24,13 @@ function roundedUnits(magnitude: number, decimals: number): bigint {
 }
 
 /** Rounds half away from zero to a whole number (2.5 → 3, -2.5 → -3). */
-export function roundWhole(value: number): number {
+export const roundWhole = (value: number) => roundTo(value, 0);
+
+/** The number rounded half away from zero to `decimals` places. */
+export function roundTo(value: number, decimals: number): number {
   if (!Number.isFinite(value)) return value;
-  const units = Number(roundedUnits(Math.abs(value), 0));
-  return value < 0 && units !== 0 ? -units : units;
+  const rounded = Number(formatFixed(value, decimals));
+  return rounded === 0 ? 0 : rounded;
 }
 
 /** A fixed-point text with exactly `decimals` digits; a negative value keeps its sign ("-0.0"). */

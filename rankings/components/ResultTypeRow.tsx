@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   label: { fontFamily: Fonts.bold },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  count: { fontSize: 12, minWidth: 36 },
+  count: { fontSize: 12, minWidth: 48 },
   track: { flex: 1, height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
   percent: { fontFamily: Fonts.bold, minWidth: 52, textAlign: 'right' },

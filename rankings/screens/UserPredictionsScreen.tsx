@@ -9,7 +9,7 @@ import { errorText } from '@/core/logging/errorText';
 import { Colors, useTheme } from '@/core/theme';
 import { Card } from '@/core/ui/Card';
 import { PageView } from '@/core/ui/PageView';
-import { ThemedRefreshControl } from '@/core/ui/ThemedRefreshControl';
+import { PullToRefresh } from '@/core/ui/pullToRefresh/PullToRefresh';
 import { ThemedText } from '@/core/ui/ThemedText';
 import { CandidateCard } from '@/matches/components/CandidateCard';
 import { useCandidateStore } from '@/matches/stores/candidateStore';
@@ -155,9 +155,11 @@ export function UserPredictionsScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={
-          <ThemedRefreshControl
+          <PullToRefresh
             refreshing={false}
             onRefresh={() => loadFigures(userId, jornadaId, tournamentId)}
+            tintColor={theme.text}
+            colors={[theme.text]}
           />
         }
       >

@@ -32,9 +32,9 @@ export const COMPARISONS_ERROR = 'Error al cargar las comparaciones';
 async function statsReply(
   url: string,
   fixedMessage: string,
-  query: Record<string, number> = {},
+  query?: Record<string, number>,
 ): Promise<ApiResult> {
-  const result: ApiResult = await fetchData({ url, method: 'GET', data: query });
+  const result: ApiResult = await fetchData({ url, method: 'GET', ...(query && { data: query }) });
   if (result.success === false) throw new Error(result.message || fixedMessage);
   return result;
 }

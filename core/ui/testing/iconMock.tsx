@@ -1,7 +1,6 @@
+// An icon of any icon font, drawn as a plain view named by its glyph that keeps its props.
 import { View } from 'react-native';
 
-// An icon drawn as a plain view named by its glyph, without loading its font; its size and
-// colour stay readable as props.
-export default function IconMock(props: { name: string }) {
+export default function Icon(props: { name: string; testID?: string }) {
   return <View testID={`icon-${props.name}`} {...props} />;
 }

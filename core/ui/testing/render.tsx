@@ -16,6 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/core/ui/testing/bottomSheetMo
 jest.mock('@expo/vector-icons/AntDesign', () => require('@/core/ui/testing/iconMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/core/ui/testing/iconMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/core/ui/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/core/ui/testing/iconMock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
