@@ -108,6 +108,10 @@ export function RankingList({
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   };
 
+  // Rows sit at known offsets, so a jump the list refuses lands by offset instead.
+  const handleScrollToIndexFailed = ({ index }: { index: number }) =>
+    list.current?.scrollToOffset({ offset: getItemLayout(null, index).offset, animated: true });
+
   return (
     <View style={styles.frame}>
       <FlatList
@@ -117,6 +121,7 @@ export function RankingList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        onScrollToIndexFailed={handleScrollToIndexFailed}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
