@@ -1,11 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 
+import type { ReactElement } from 'react';
+
 import type { Theme } from '@/core/theme';
 
 import { ConfigItem, type RowIcon } from './ConfigItem';
 
 type MenuItemProps = {
-  icon: RowIcon;
+  icon: RowIcon | ReactElement;
   title: string;
   subtitle?: string;
   onPress: () => void;

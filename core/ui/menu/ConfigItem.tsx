@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
@@ -8,7 +8,8 @@ import { ThemedText } from '@/core/ui/ThemedText';
 export type RowIcon = ComponentProps<typeof AntDesign>['name'];
 
 type ConfigItemProps = {
-  icon: RowIcon;
+  // A glyph of the row's own set, in the primary button colour, or a drawn icon.
+  icon: RowIcon | ReactElement;
   title: string;
   subtitle?: string;
   rightComponent?: ReactNode;
@@ -32,7 +33,11 @@ export function ConfigItem({
   const content = (
     <>
       <View style={styles.icon}>
-        <AntDesign name={icon} size={18} color={theme.primaryButton.background} />
+        {typeof icon === 'string' ? (
+          <AntDesign name={icon} size={18} color={theme.primaryButton.background} />
+        ) : (
+          icon
+        )}
       </View>
       <View style={styles.texts}>
         <ThemedText style={styles.title}>{title}</ThemedText>
