@@ -1,8 +1,9 @@
 import type { Resource } from '../api';
 import { competitions } from './competitions';
 import { gameRules } from './gameRules';
+import { tournamentAdmin } from './tournamentAdmin';
 import { tournaments } from './tournaments';
 import { users } from './users';
 
 /** Every resource below the API prefix; a new resource module joins here. */
-export const RESOURCES: Resource[] = [competitions, users, tournaments, gameRules];
+export const RESOURCES: Resource[] = [competitions, users, tournaments, gameRules, tournamentAdmin];
