@@ -29,7 +29,10 @@ async function call(
     headers: { ...asUser(seedUid(player)), competition: '1' },
     ...(body === undefined ? {} : { payload: body }),
   });
-  return { status: response.statusCode, ...(response.json() as Record<string, unknown>) };
+  return { status: response.statusCode, ...(response.json() as Record<string, unknown>) } as Record<
+    string,
+    unknown
+  > & { status: number };
 }
 
 const ids = (answer: Record<string, unknown>) =>
