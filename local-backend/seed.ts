@@ -16,6 +16,8 @@ import type {
   TournamentRecord,
   UserRecord,
 } from './types';
+import { buildCrowdPredictions } from './seedCrowd';
+import { buildCrowdMemberships, CROWD_TOURNAMENT } from './seedCrowdTournament';
 
 export const SEED_NOW: ServerDateTime = '2026-05-16 18:00:00';
 
@@ -725,8 +727,9 @@ export function createSeedState(now: ServerDateTime = SEED_NOW): State {
     matches,
     users: USERS,
     predictions: buildPredictions(matches),
+    crowdPredictions: buildCrowdPredictions(matches),
     candidates: CANDIDATES,
-    tournaments: TOURNAMENTS,
-    memberships: MEMBERSHIPS,
+    tournaments: [...TOURNAMENTS, CROWD_TOURNAMENT],
+    memberships: [...MEMBERSHIPS, ...buildCrowdMemberships()],
   });
 }

@@ -74,6 +74,14 @@ export type PredictionRecord = {
   goles_visitante: number;
 };
 
+/** Predictions of the many players the fixture does not name, counted per score. */
+export type CrowdPredictionRecord = {
+  partido_id: number;
+  goles_local: number;
+  goles_visitante: number;
+  cantidad: number;
+};
+
 export type CandidateRecord = {
   usuario_id: number;
   competencia_id: number;
@@ -141,6 +149,7 @@ export type State = {
   matches: MatchRecord[];
   users: UserRecord[];
   predictions: PredictionRecord[];
+  crowdPredictions: CrowdPredictionRecord[];
   candidates: CandidateRecord[];
   tournaments: TournamentRecord[];
   memberships: MembershipRecord[];

@@ -12,6 +12,8 @@ import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 import type { Competition } from '@/core/competition/competition';
 
+import { useMatchStore } from '@/matches/stores/matchStore';
+import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { performCompleteLogout, resetAllStores } from './logout';
@@ -131,7 +133,7 @@ describe('performCompleteLogout', () => {
 });
 
 describe('resetAllStores', () => {
-  it('resets the global, competition and tournament stores in that order, and nothing else', () => {
+  it('resets the global, competition, tournament, ranking and match stores in that order, and nothing else', () => {
     const order: string[] = [];
     jest.spyOn(useGlobalStore.getState(), 'reset').mockImplementation(() => void order.push('g'));
     jest
@@ -140,8 +142,14 @@ describe('resetAllStores', () => {
     jest
       .spyOn(useTournamentStore.getState(), 'reset')
       .mockImplementation(() => void order.push('t'));
+    jest
+      .spyOn(useTournamentPositionsStore.getState(), 'clearTournamentPositions')
+      .mockImplementation(() => void order.push('p'));
+    jest
+      .spyOn(useMatchStore.getState(), 'clearMatches')
+      .mockImplementation(() => void order.push('m'));
     resetAllStores();
-    expect(order).toEqual(['g', 'c', 't']);
+    expect(order).toEqual(['g', 'c', 't', 'p', 'm']);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(useLanguageStore.getState().language).toBe('pt');
   });

@@ -5,6 +5,8 @@ import { errorText } from '@/core/logging/errorText';
 import { encryptedStore } from '@/core/storage/encryptedStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
+import { useMatchStore } from '@/matches/stores/matchStore';
+import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { logoutOneSignal } from './pushBinding';
@@ -14,6 +16,8 @@ export function resetAllStores(): void {
   useGlobalStore.getState().reset();
   useCompetitionStore.getState().reset();
   useTournamentStore.getState().reset();
+  useTournamentPositionsStore.getState().clearTournamentPositions();
+  useMatchStore.getState().clearMatches();
 }
 
 function cleanUp(step: () => void | Promise<void>): Promise<void> {

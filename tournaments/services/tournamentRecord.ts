@@ -1,3 +1,4 @@
+import { parsePositiveId } from '@/core/api/ids';
 import { asBoolean, asNumber, asRecord, asText } from '@/core/api/read';
 
 export type TournamentRecord = {
@@ -74,11 +75,5 @@ export function parseTournamentRecord(value: unknown): TournamentRecord | null {
   };
 }
 
-// A tournament id as it reaches the store: the integer of a record, or a route's text parameter,
-// which must be plain decimal digits. Anything else gives null and must not reach a path.
-export function parseTournamentId(value: number | string): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (!/^\d{1,15}$/.test(value)) return null;
-  const id = Number(value);
-  return id > 0 ? id : null;
-}
+// A tournament id as it reaches the store: the integer of a record, or a route's text parameter.
+export const parseTournamentId: (value: number | string) => number | null = parsePositiveId;

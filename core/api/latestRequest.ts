@@ -1,0 +1,19 @@
+// Answers may arrive in any order. Each request takes a ticket; its answer is applied only while
+// the ticket is still the latest one, and `cancel` makes every running request stale.
+export type LatestRequest = {
+  start: () => () => boolean;
+  cancel: () => void;
+};
+
+export function createLatestRequest(): LatestRequest {
+  let latest = 0;
+  return {
+    start: () => {
+      const ticket = ++latest;
+      return () => ticket === latest;
+    },
+    cancel: () => {
+      latest += 1;
+    },
+  };
+}
