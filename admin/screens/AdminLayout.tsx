@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { HeaderTitle } from '@/core/navigation/HeaderTitle';
-import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
+import { useRouteTournament } from '@/tournaments/hooks/useRouteTournament';
 
 import { NoPermission } from '../components/NoPermission';
 import { AdminTournamentContext } from '../hooks/useAdminTournament';
@@ -14,9 +14,9 @@ import { adminAccess } from '../services/adminAccess';
 // nothing.
 function AdminGuard({ children }: { children: ReactNode }) {
   const { id } = useLocalSearchParams();
-  const tournament = useTournamentStore((state) => state.currentTournament);
+  const { tournament } = useRouteTournament(id);
   const userId = useAuthStore((state) => state.user?.id);
-  const access = adminAccess(id, tournament, userId);
+  const access = adminAccess(tournament, userId);
   if (!access) return <NoPermission />;
   return <AdminTournamentContext value={access}>{children}</AdminTournamentContext>;
 }
