@@ -12,7 +12,7 @@ import { adminAccess } from '../services/adminAccess';
 
 // The one guard of the area: a screen that is not let through draws the notice and sends
 // nothing.
-function AdminGuard({ children }: { children: ReactNode }) {
+export function AdminGuard({ children }: { children: ReactNode }) {
   const { id } = useLocalSearchParams();
   const { tournament } = useRouteTournament(id);
   const userId = useAuthStore((state) => state.user?.id);
