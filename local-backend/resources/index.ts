@@ -7,6 +7,7 @@ import { globalRankings } from './globalRanking';
 import { matches } from './matches';
 import { predictions } from './predictions';
 import { rankings } from './rankings';
+import { tournamentAdmin } from './tournamentAdmin';
 import { tournaments } from './tournaments';
 import { users } from './users';
 
@@ -23,4 +24,5 @@ export const RESOURCES: Resource[] = [
   predictions,
   rankings,
   globalRankings,
+  tournamentAdmin,
 ];

@@ -11,20 +11,24 @@ type ConfigItemProps = {
   // A glyph of the row's own set, in the primary button colour, or a drawn icon.
   icon: RowIcon | ReactElement;
   title: string;
+  titleColor?: string;
   subtitle?: string;
   rightComponent?: ReactNode;
   theme: Theme;
   onPress?: () => void;
+  disabled?: boolean;
 };
 
 // A row of the settings and menu cards; a row without an action is no control.
 export function ConfigItem({
   icon,
   title,
+  titleColor,
   subtitle,
   rightComponent,
   theme,
   onPress,
+  disabled = false,
 }: ConfigItemProps) {
   const rowStyle = [
     styles.row,
@@ -40,7 +44,9 @@ export function ConfigItem({
         )}
       </View>
       <View style={styles.texts}>
-        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText style={[styles.title, titleColor ? { color: titleColor } : null]}>
+          {title}
+        </ThemedText>
         {subtitle ? (
           <ThemedText style={[styles.subtitle, { color: theme.tabDefault }]}>{subtitle}</ThemedText>
         ) : null}
@@ -52,6 +58,8 @@ export function ConfigItem({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -9,10 +9,12 @@ import { ConfigItem, type RowIcon } from './ConfigItem';
 type MenuItemProps = {
   icon: RowIcon | ReactElement;
   title: string;
+  titleColor?: string;
   subtitle?: string;
   onPress: () => void;
   theme: Theme;
   showArrow?: boolean;
+  disabled?: boolean;
 };
 
 export function MenuItem({ showArrow = true, theme, ...row }: MenuItemProps) {
