@@ -1,6 +1,5 @@
 // Against the auth emulator (EXPO_PUBLIC_AUTH_EMULATOR_HOST) and the local backend
 // (EXPO_PUBLIC_API_HOST, LOCAL_BACKEND_URL for its test controls), which scripts/test.mjs starts.
-import { fetchData } from '@/core/api/apiClient';
 import { afterFirebaseSignin, loginFirebase, logoutFirebase } from '@/core/auth/firebaseAuth';
 import type { Competition } from '@/core/competition/competition';
 import { useCompetitionStore } from '@/core/competition/competitionStore';
