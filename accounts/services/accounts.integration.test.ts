@@ -61,7 +61,9 @@ async function backendUser(email: string): Promise<BackendUser | undefined> {
 
 // The bodies of the PUT "/usuarios/me/email" requests for an address that the backend received.
 async function emailChangesTo(email: string): Promise<unknown[]> {
-  const requests = (await (await fetch(`${BACKEND}/__test/requests`)).json()) as RequestLogEntry[];
+  const requests = (await (
+    await fetch(`${BACKEND}/__test/requests`, { headers: CONTROL_HEADERS })
+  ).json()) as RequestLogEntry[];
   return requests
     .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/usuarios/me/email'))
     .map((entry) => entry.body)
