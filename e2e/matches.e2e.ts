@@ -25,6 +25,9 @@ let page: Page;
 let touch: CDPSession;
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
+// The selector's own name button, apart from the rows of its sheet.
+const matchdayName = (name: string) =>
+  visible(page.getByTestId('stages-card')).getByRole('button', { name, exact: true });
 const row = (label: string) => visible(page.getByLabel(label, { exact: true }));
 const tab = (key: string) => page.getByText(text(key), { exact: true }).last();
 
@@ -101,11 +104,11 @@ test('the matchday selector moves by its arrows and its sheet', async () => {
   await row('Bahía Azul - Cerro Alto').waitFor();
   assert.equal(await row('Villa Serrana 1 - 2 Río Claro').count(), 0);
 
-  await visible(page.getByRole('button', { name: 'Fecha 4', exact: true })).click();
+  await matchdayName('Fecha 4').click();
   await page.getByRole('button', { name: 'Fecha 1', exact: true }).last().click();
   await row('Río Claro 2 - 1 Los Álamos').waitFor();
 
-  await visible(page.getByRole('button', { name: 'Fecha 1', exact: true })).click();
+  await matchdayName('Fecha 1').click();
   await page.getByRole('button', { name: 'Fecha 3', exact: true }).last().click();
   await row('Ferroviario 06:30 Laguna Verde').waitFor();
   const asked = (await backendRequests())
