@@ -1,4 +1,4 @@
-import { failure, ok, type Resource } from '../api';
+import { failure, ok, parseId, type Resource } from '../api';
 import { accountOf, type Account } from '../auth';
 import type { State, User, UserRecord } from '../types';
 
@@ -138,5 +138,14 @@ export const users: Resource = (app, backend) => {
     if (holder) return reply.code(409).send(failure(EMAIL_IN_USE));
     user.email = email;
     return ok(null, EMAIL_UPDATED);
+  });
+
+  // Any signed-in user may read another's public record; the e-mail only comes with one's own.
+  app.get<{ Params: { id: string } }>('/usuarios/:id', async (request, reply) => {
+    const id = parseId(request.params.id);
+    const user = backend.state.users.find((candidate) => candidate.id === id);
+    if (!user) return reply.code(404).send(failure(USER_NOT_FOUND));
+    const shown = toUser(user);
+    return ok(user.uid === accountOf(request).uid ? shown : { ...shown, email: '' });
   });
 };

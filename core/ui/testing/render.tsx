@@ -13,13 +13,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@/core/ui/testing/bottomSheetMock'));
 // Icons draw as plain views named by their glyph, without loading their font.
-jest.mock('@expo/vector-icons/AntDesign', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
-  };
-});
+jest.mock('@expo/vector-icons/AntDesign', () => require('@/core/ui/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/core/ui/testing/iconMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/core/ui/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/core/ui/testing/iconMock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
