@@ -13,6 +13,7 @@ import { useLanguageStore } from '@/core/stores/languageStore';
 import type { Competition } from '@/core/competition/competition';
 
 import { useMatchStore } from '@/matches/stores/matchStore';
+import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { performCompleteLogout, resetAllStores } from './logout';
@@ -132,7 +133,7 @@ describe('performCompleteLogout', () => {
 });
 
 describe('resetAllStores', () => {
-  it('resets the global, competition, tournament and match stores in that order, and nothing else', () => {
+  it('resets the global, competition, tournament, ranking and match stores in that order, and nothing else', () => {
     const order: string[] = [];
     jest.spyOn(useGlobalStore.getState(), 'reset').mockImplementation(() => void order.push('g'));
     jest
@@ -142,10 +143,13 @@ describe('resetAllStores', () => {
       .spyOn(useTournamentStore.getState(), 'reset')
       .mockImplementation(() => void order.push('t'));
     jest
+      .spyOn(useTournamentPositionsStore.getState(), 'clearTournamentPositions')
+      .mockImplementation(() => void order.push('p'));
+    jest
       .spyOn(useMatchStore.getState(), 'clearMatches')
       .mockImplementation(() => void order.push('m'));
     resetAllStores();
-    expect(order).toEqual(['g', 'c', 't', 'm']);
+    expect(order).toEqual(['g', 'c', 't', 'p', 'm']);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(useLanguageStore.getState().language).toBe('pt');
   });

@@ -6,6 +6,7 @@ import { encryptedStore } from '@/core/storage/encryptedStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { useMatchStore } from '@/matches/stores/matchStore';
+import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { logoutOneSignal } from './pushBinding';
@@ -15,6 +16,7 @@ export function resetAllStores(): void {
   useGlobalStore.getState().reset();
   useCompetitionStore.getState().reset();
   useTournamentStore.getState().reset();
+  useTournamentPositionsStore.getState().clearTournamentPositions();
   useMatchStore.getState().clearMatches();
 }
 

@@ -274,7 +274,7 @@ describe('creating, updating and deleting', () => {
       status: 200,
       success: true,
       data: {
-        id: 8,
+        id: 9,
         nombre: 'Los del Club',
         admin_id: 8,
         admin_nombre: 'Tomás Molina',
@@ -286,7 +286,7 @@ describe('creating, updating and deleting', () => {
         jornada_fin: 15,
       },
     });
-    expect(await mine(8)).toEqual({ activo: [8], postulado: [2] });
+    expect(await mine(8)).toEqual({ activo: [9], postulado: [2] });
   });
 
   it.each([

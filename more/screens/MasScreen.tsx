@@ -13,8 +13,8 @@ import { PageView } from '@/core/ui/PageView';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { GradientPage } from '../components/GradientPage';
-import { MenuCard } from '../components/MenuCard';
-import { MenuItem } from '../components/MenuItem';
+import { MenuCard } from '@/core/ui/MenuCard';
+import { MenuItem } from '@/core/ui/MenuItem';
 import { MORE_ROUTES, userProfileRoute } from '../routes';
 import { startLogout } from '../services/logout';
 import { profileName, versionLine } from '../services/profileCard';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
 import type { Theme } from '@/core/theme';
@@ -5,12 +6,15 @@ import type { Theme } from '@/core/theme';
 import { ConfigItem, type RowIcon } from './ConfigItem';
 
 type MenuItemProps = {
-  icon: RowIcon;
+  icon?: RowIcon;
+  iconComponent?: ReactNode;
   title: string;
+  titleColor?: string;
   subtitle?: string;
   onPress: () => void;
   theme: Theme;
   showArrow?: boolean;
+  disabled?: boolean;
 };
 
 export function MenuItem({ showArrow = true, theme, ...row }: MenuItemProps) {

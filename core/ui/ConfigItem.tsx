@@ -8,22 +8,29 @@ import { ThemedText } from '@/core/ui/ThemedText';
 export type RowIcon = ComponentProps<typeof AntDesign>['name'];
 
 type ConfigItemProps = {
-  icon: RowIcon;
+  icon?: RowIcon;
+  // Drawn in place of the glyph when given.
+  iconComponent?: ReactNode;
   title: string;
+  titleColor?: string;
   subtitle?: string;
   rightComponent?: ReactNode;
   theme: Theme;
   onPress?: () => void;
+  disabled?: boolean;
 };
 
 // A row of the settings and menu cards; a row without an action is no control.
 export function ConfigItem({
   icon,
+  iconComponent,
   title,
+  titleColor,
   subtitle,
   rightComponent,
   theme,
   onPress,
+  disabled = false,
 }: ConfigItemProps) {
   const rowStyle = [
     styles.row,
@@ -32,10 +39,15 @@ export function ConfigItem({
   const content = (
     <>
       <View style={styles.icon}>
-        <AntDesign name={icon} size={18} color={theme.primaryButton.background} />
+        {iconComponent ??
+          (icon ? (
+            <AntDesign name={icon} size={18} color={theme.primaryButton.background} />
+          ) : null)}
       </View>
       <View style={styles.texts}>
-        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText style={[styles.title, titleColor ? { color: titleColor } : null]}>
+          {title}
+        </ThemedText>
         {subtitle ? (
           <ThemedText style={[styles.subtitle, { color: theme.tabDefault }]}>{subtitle}</ThemedText>
         ) : null}
@@ -47,6 +59,8 @@ export function ConfigItem({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.7 : 1 }]}
     >
