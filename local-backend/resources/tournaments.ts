@@ -183,7 +183,7 @@ function entryRefusal(state: State, tournament: TournamentRecord, user: UserReco
   const membership = membershipOf(state, tournament.id, user.id);
   if (membership?.estado === 'activo') return ALREADY_ACTIVE;
   if (isFull(state, tournament)) return TOURNAMENT_FULL;
-  const whitelisted = tournament.whitelist.some((email) => sameEmail(email, user.email));
+  const whitelisted = tournament.whitelist.some((entry) => sameEmail(entry.email, user.email));
   if (tournament.corporativo && tournament.whitelist_enabled && !whitelisted) {
     return NOT_ON_WHITELIST;
   }
