@@ -30,12 +30,3 @@ export function asListOf<T>(value: unknown, read: (item: unknown) => T | null): 
   }
   return items;
 }
-
-// An id that goes into a path: a positive safe integer, or its plain decimal digits as a route
-// parameter carries them. Anything else (signs, spaces, exponents, a list) gives null.
-export function asPositiveId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return null;
-  const id = Number(value);
-  return id > 0 ? id : null;
-}

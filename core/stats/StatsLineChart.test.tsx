@@ -1,3 +1,5 @@
+import '@/core/ui/testing/render';
+
 import { axisLabels, axisMaximum } from './StatsLineChart';
 
 jest.mock('react-native-gifted-charts', () => require('@/core/stats/testing/lineChartMock'));

@@ -70,6 +70,11 @@ const styles = StyleSheet.create({
   tabMessage: { alignItems: 'center', padding: 32 },
 });
 
+/** A tab's own loader, in the flow of the page. */
+export function TabLoader({ text }: { text: string }) {
+  return <Loader style={styles.tabMessage} text={text} />;
+}
+
 /** A tab's own empty text, centred in a padded box. */
 export function TabMessage({ text }: { text: string }) {
   return (

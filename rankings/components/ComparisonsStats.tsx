@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import { Colors, Fonts, type Theme } from '@/core/theme';
-import { CardTitle, IconBadge } from '@/core/stats/CardTitle';
+import { BadgeCard } from '@/core/stats/BadgeCard';
+import { CardTitle } from '@/core/stats/CardTitle';
 import { formatAsItComes, formatFixed, roundWhole, withPoints } from '@/core/stats/numberFormat';
 import { Divider, StatFigure } from '@/core/stats/StatFigure';
-import { TabMessage } from '@/core/stats/StatsTabsView';
+import { TabLoader, TabMessage } from '@/core/stats/StatsTabsView';
 import { PERCENTILE_SCALE, scaleColor, signColor } from '@/core/stats/thresholds';
 import { Card } from '@/core/ui/Card';
-import { Loader } from '@/core/ui/Loader';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import type { StatsComparisons } from '../services/advancedStatsRecords';
@@ -37,7 +36,7 @@ type ComparisonsStatsProps = {
 export function ComparisonsStats({ statsComparisons, loading, theme }: ComparisonsStatsProps) {
   const { t } = useTranslation();
   if (loading) {
-    return <Loader style={styles.loader} text={t('components.comparisonsStats.loading')} />;
+    return <TabLoader text={t('components.comparisonsStats.loading')} />;
   }
   if (!statsComparisons) return <TabMessage text={t('components.comparisonsStats.empty')} />;
 
@@ -50,21 +49,24 @@ export function ComparisonsStats({ statsComparisons, loading, theme }: Compariso
   return (
     <View style={styles.column}>
       <View style={styles.pair}>
-        <FigureCard
+        <BadgeCard
           theme={theme}
           color={Colors.gold}
           icon={<MaterialCommunityIcons name="medal" size={18} color={Colors.gold} />}
           label={t('components.comparisonsStats.position')}
-          value={`#${formatAsItComes(posicion)}`}
-        />
-        <FigureCard
+        >
+          <ThemedText style={styles.figure}>{`#${formatAsItComes(posicion)}`}</ThemedText>
+        </BadgeCard>
+        <BadgeCard
           theme={theme}
           color={percentileColor}
           icon={<MaterialIcons name="pie-chart" size={18} color={percentileColor} />}
           label={t('components.comparisonsStats.percentile')}
-          value={topFigure(percentil)}
-          valueColor={percentileColor}
-        />
+        >
+          <ThemedText style={[styles.figure, { color: percentileColor }]}>
+            {topFigure(percentil)}
+          </ThemedText>
+        </BadgeCard>
       </View>
 
       <Card style={styles.message}>
@@ -158,35 +160,9 @@ export function ComparisonsStats({ statsComparisons, loading, theme }: Compariso
   );
 }
 
-type FigureCardProps = {
-  theme: Theme;
-  color: string;
-  icon: ReactNode;
-  label: string;
-  value: string;
-  valueColor?: string;
-};
-
-function FigureCard({ theme, color, icon, label, value, valueColor }: FigureCardProps) {
-  return (
-    <Card style={styles.figureCard}>
-      <IconBadge color={color}>{icon}</IconBadge>
-      <View>
-        <ThemedText style={[styles.small, { color: theme.tabDefault }]}>{label}</ThemedText>
-        <ThemedText style={[styles.figure, valueColor ? { color: valueColor } : null]}>
-          {value}
-        </ThemedText>
-      </View>
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  loader: { paddingVertical: 32 },
   pair: { flexDirection: 'row', gap: 12 },
-  figureCard: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
-  small: { fontSize: 12 },
   figure: { fontFamily: Fonts.bold, fontSize: 22 },
   message: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   messageText: { flex: 1 },

@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 
 import { Colors, Fonts, type Theme } from '@/core/theme';
-import { CardTitle, IconBadge } from '@/core/stats/CardTitle';
+import { BadgeCard } from '@/core/stats/BadgeCard';
+import { CardTitle } from '@/core/stats/CardTitle';
 import { formatAsItComes, formatFixed, withPercent, withPoints } from '@/core/stats/numberFormat';
 import { Segments } from '@/core/stats/Segments';
 import {
@@ -15,10 +16,9 @@ import {
   StatsLineChart,
   type ChartPoint,
 } from '@/core/stats/StatsLineChart';
-import { TabMessage } from '@/core/stats/StatsTabsView';
+import { TabLoader, TabMessage } from '@/core/stats/StatsTabsView';
 import { HIT_RATE_SCALE, scaleColor } from '@/core/stats/thresholds';
 import { Card } from '@/core/ui/Card';
-import { Loader } from '@/core/ui/Loader';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import type { MatchdayRow, StageHighlight, StatsHistory } from '../services/advancedStatsRecords';
@@ -66,7 +66,7 @@ export function HistoryStats({ statsHistory, loading, theme }: HistoryStatsProps
   const { t } = useTranslation();
   const [metric, setMetric] = useState<Metric>('puntos');
 
-  if (loading) return <Loader style={styles.loader} text={t('components.historyStats.loading')} />;
+  if (loading) return <TabLoader text={t('components.historyStats.loading')} />;
   if (!statsHistory || !statsHistory.mejor_jornada) {
     return <TabMessage text={t('components.historyStats.empty')} />;
   }
@@ -80,14 +80,14 @@ export function HistoryStats({ statsHistory, loading, theme }: HistoryStatsProps
       <View style={styles.highlights}>
         <Highlight
           theme={theme}
-          title={t('components.historyStats.bestStage')}
+          label={t('components.historyStats.bestStage')}
           stage={mejor_jornada}
           color={Colors.green}
           icon={<MaterialIcons name="emoji-events" size={18} color={Colors.gold} />}
         />
         <Highlight
           theme={theme}
-          title={t('components.historyStats.worstStage')}
+          label={t('components.historyStats.worstStage')}
           stage={peor_jornada}
           color={Colors.red}
           icon={<MaterialIcons name="trending-down" size={18} color={Colors.red} />}
@@ -178,36 +178,28 @@ export function HistoryStats({ statsHistory, loading, theme }: HistoryStatsProps
 
 type HighlightProps = {
   theme: Theme;
-  title: string;
+  label: string;
   stage: StageHighlight;
   color: string;
   icon: ReactNode;
 };
 
-function Highlight({ theme, title, stage, color, icon }: HighlightProps) {
+function Highlight({ theme, label, stage, color, icon }: HighlightProps) {
   return (
-    <Card style={styles.highlight}>
-      <IconBadge color={color}>{icon}</IconBadge>
-      <View style={styles.highlightText}>
-        <ThemedText style={[styles.small, { color: theme.tabDefault }]}>{title}</ThemedText>
-        <ThemedText numberOfLines={1} style={styles.bold}>
-          {stage.nombre}
-        </ThemedText>
-        <ThemedText style={[styles.bold, { color }]}>
-          {withPoints(formatAsItComes(stage.puntos))}
-        </ThemedText>
-      </View>
-    </Card>
+    <BadgeCard theme={theme} color={color} icon={icon} label={label}>
+      <ThemedText numberOfLines={1} style={styles.bold}>
+        {stage.nombre}
+      </ThemedText>
+      <ThemedText style={[styles.bold, { color }]}>
+        {withPoints(formatAsItComes(stage.puntos))}
+      </ThemedText>
+    </BadgeCard>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  loader: { paddingVertical: 32 },
   highlights: { flexDirection: 'row', gap: 12 },
-  highlight: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
-  highlightText: { flex: 1 },
-  small: { fontSize: 12 },
   bold: { fontFamily: Fonts.bold },
   caption: { fontSize: 12, marginTop: 10, marginBottom: 8 },
   pointerValue: { color: Colors.primary, fontFamily: Fonts.bold },

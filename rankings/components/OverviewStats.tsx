@@ -12,6 +12,18 @@ import { ThemedText } from '@/core/ui/ThemedText';
 import type { StatsOverview } from '../services/advancedStatsRecords';
 import { ResultTypeRow } from './ResultTypeRow';
 
+// The bars fill one after the other.
+const RESULT_TYPES = [
+  { key: 'victoria_local', label: 'components.overviewStats.homeWin', icon: 'home', delay: 100 },
+  { key: 'empate', label: 'components.overviewStats.draw', icon: 'remove', delay: 250 },
+  {
+    key: 'victoria_visitante',
+    label: 'components.overviewStats.awayWin',
+    icon: 'flight',
+    delay: 400,
+  },
+] as const;
+
 type OverviewStatsProps = { statsOverview: StatsOverview; theme: Theme };
 
 // The misses' rate comes from the hit rate and is rounded on its own: 62.3% beside 37.8%.
@@ -85,29 +97,18 @@ export function OverviewStats({ statsOverview, theme }: OverviewStatsProps) {
           icon={<MaterialIcons name="sports-soccer" size={18} color={Colors.secondary} />}
           title={t('components.overviewStats.byResultType')}
         />
-        <ResultTypeRow
-          label={t('components.overviewStats.homeWin')}
-          icon="home"
-          data={por_tipo_resultado.victoria_local}
-          theme={theme}
-          delay={100}
-        />
-        <Divider theme={theme} />
-        <ResultTypeRow
-          label={t('components.overviewStats.draw')}
-          icon="remove"
-          data={por_tipo_resultado.empate}
-          theme={theme}
-          delay={250}
-        />
-        <Divider theme={theme} />
-        <ResultTypeRow
-          label={t('components.overviewStats.awayWin')}
-          icon="flight"
-          data={por_tipo_resultado.victoria_visitante}
-          theme={theme}
-          delay={400}
-        />
+        {RESULT_TYPES.map(({ key, label, icon, delay }, index) => (
+          <View key={key}>
+            {index > 0 ? <Divider theme={theme} /> : null}
+            <ResultTypeRow
+              label={t(label)}
+              icon={icon}
+              data={por_tipo_resultado[key]}
+              theme={theme}
+              delay={delay}
+            />
+          </View>
+        ))}
       </Card>
 
       <Card>

@@ -4,7 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import AvatarUser from '@/accounts/components/AvatarUser';
-import { asPositiveId } from '@/core/api/read';
+import { parsePositiveId } from '@/core/api/ids';
 import type { User } from '@/core/api/user';
 import { errorText } from '@/core/logging/errorText';
 import { StatsTabsView } from '@/core/stats/StatsTabsView';
@@ -61,7 +61,7 @@ export function AdvancedStatsScreen() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const params = useLocalSearchParams<{ id?: string }>();
-  const userId = asPositiveId(params.id);
+  const userId = parsePositiveId(params.id);
   const token = useAuthStore((state) => state.token);
   const store = useAdvancedStatsStore();
   const [tab, setTab] = useState<Tab>('overview');
