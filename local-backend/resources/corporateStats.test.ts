@@ -9,13 +9,15 @@ beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
 
 // Tournament 2 is corporate: players 1, 2, 3 and 5 from Fecha 2, player 8 waits; Fecha 2 is
 // played and Fecha 3 partly. Tournament 1 is ordinary.
-async function stats(player: number, tournament: number, path: string) {
+type Answer = { status: number; data: any; message?: string };
+
+async function stats(player: number, tournament: number, path: string): Promise<Answer> {
   const response = await app.inject({
     method: 'GET',
     url: `/v3/torneos/${tournament}/corporate-stats/${path}`,
     headers: asUser(seedUid(player)),
   });
-  return { status: response.statusCode, ...(response.json() as Record<string, unknown>) };
+  return { status: response.statusCode, ...(response.json() as Omit<Answer, 'status'>) };
 }
 
 const PATHS = ['overview', 'trends', 'highlights'];
@@ -32,7 +34,7 @@ describe('the corporate statistics', () => {
   });
 
   it('give the overview from the members and their finished matches', async () => {
-    const { data } = (await stats(1, 2, 'overview')) as { data: Record<string, any> };
+    const { data } = await stats(1, 2, 'overview');
     expect(data.overview).toMatchObject({
       total_participants: 4,
       active_participants: 4,
@@ -52,7 +54,7 @@ describe('the corporate statistics', () => {
   });
 
   it('give one trend entry per played matchday and the position after each', async () => {
-    const { data } = (await stats(1, 2, 'trends')) as { data: Record<string, any> };
+    const { data } = await stats(1, 2, 'trends');
     expect(data.participation_series.map((entry: { nombre: string }) => entry.nombre)).toEqual([
       'Fecha 2',
       'Fecha 3',
@@ -66,12 +68,12 @@ describe('the corporate statistics', () => {
   });
 
   it('give awards with a podium of three and the viewer rank', async () => {
-    const { data } = (await stats(5, 2, 'highlights')) as { data: Record<string, any>[] };
-    expect(data.map((award) => award.key)).toContain('climber_positions');
+    const { data } = await stats(5, 2, 'highlights');
+    expect(data.map((award: { key: string }) => award.key)).toContain('climber_positions');
     for (const award of data) {
       expect(award.top.length).toBeLessThanOrEqual(3);
       expect(award.me.rank).toBeGreaterThanOrEqual(1);
     }
-    expect(data[0]!.top[0]).toMatchObject({ id: 1, nombre: 'Lucía Fernández', value: 2 });
+    expect(data[0].top[0]).toMatchObject({ id: 1, nombre: 'Lucía Fernández', value: 2 });
   });
 });
