@@ -148,6 +148,8 @@ export function TournamentSettingsForm({
             multiline
             numberOfLines={4}
             maxLength={DESCRIPTION_LIMIT}
+            inputContainer={styles.description}
+            inputTextStyle={styles.descriptionText}
           />
           <ThemedText style={[styles.counter, { color: theme.textSecondary }]}>
             {t('screens.createTournament.characterCount', { count: form.descripcion.length })}
@@ -217,6 +219,8 @@ export function TournamentSettingsForm({
 
 const styles = StyleSheet.create({
   card: { gap: 12, marginBottom: 24 },
+  description: { minHeight: 100 },
+  descriptionText: { minHeight: 76 },
   counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
   heading: { fontFamily: Fonts.bold, fontSize: 14 },
   fold: {

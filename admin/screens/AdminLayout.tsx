@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { HeaderTitle } from '@/core/navigation/HeaderTitle';
-import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
+import { useRouteTournament } from '@/tournaments/hooks/useRouteTournament';
 
 import { NoPermission } from '../components/NoPermission';
 import { AdminTournamentContext } from '../hooks/useAdminTournament';
@@ -12,11 +12,11 @@ import { adminAccess } from '../services/adminAccess';
 
 // The one guard of the area: a screen that is not let through draws the notice and sends
 // nothing.
-function AdminGuard({ children }: { children: ReactNode }) {
+export function AdminGuard({ children }: { children: ReactNode }) {
   const { id } = useLocalSearchParams();
-  const tournament = useTournamentStore((state) => state.currentTournament);
+  const { tournament } = useRouteTournament(id);
   const userId = useAuthStore((state) => state.user?.id);
-  const access = adminAccess(id, tournament, userId);
+  const access = adminAccess(tournament, userId);
   if (!access) return <NoPermission />;
   return <AdminTournamentContext value={access}>{children}</AdminTournamentContext>;
 }

@@ -19,14 +19,11 @@ import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 import { useAdminTournament } from '../hooks/useAdminTournament';
 import { useInviteLinkShare } from '../hooks/useInviteLinkShare';
 import { adminRoute, type AdminEntry } from '../routes';
+import { afterDialog } from '../services/afterDialog';
 import { obtainInviteToken } from '../services/inviteSharing';
 import { getTournamentParticipants } from '../services/participantsService';
 
 type Glyph = ComponentProps<typeof AntDesign>['name'];
-
-// The confirmation dialog hides itself right after its submit handler: an alert raised by the
-// action must wait until it has gone.
-export const AFTER_DIALOG_MS = 100;
 
 // Only the page's totals are wanted: the count of waiting requests under the requests row.
 async function loadPendingCount(tournamentId: number) {
@@ -133,9 +130,7 @@ export function TournamentAdmin() {
       message: t('screens.adminTournament.deleteConfirm'),
       submitText: t('common.delete'),
       cancelText: t('common.cancel'),
-      onSubmit: () => {
-        setTimeout(() => void executeDelete(), AFTER_DIALOG_MS);
-      },
+      onSubmit: () => afterDialog(executeDelete),
     });
 
   const rows: {

@@ -1,19 +1,14 @@
 import type { TournamentRecord } from '@/tournaments/services/tournamentRecord';
-import { parseTournamentId } from '@/tournaments/services/tournamentRecord';
 
 export type AdminTournament = { tournamentId: number; tournament: TournamentRecord };
 
-// The administration area works on the tournament the tournaments tab opened. It is open only
-// when that record is the route's tournament and the signed-in user administers it; a typed path
-// to another id, or a stale record, opens nothing.
+// The administration area is open only on the route's own tournament, as the tournaments tab
+// opened it, and only to the user who administers it.
 export function adminAccess(
-  routeId: unknown,
-  tournament: TournamentRecord | null,
+  routeTournament: TournamentRecord | null,
   userId: number | null | undefined,
 ): AdminTournament | null {
-  const id = typeof routeId === 'string' || typeof routeId === 'number' ? routeId : null;
-  const tournamentId = id === null ? null : parseTournamentId(id);
-  if (tournamentId === null || !tournament || tournament.id !== tournamentId) return null;
-  if (userId === null || userId === undefined || tournament.admin_id !== userId) return null;
-  return { tournamentId, tournament };
+  if (!routeTournament || userId === null || userId === undefined) return null;
+  if (routeTournament.admin_id !== userId) return null;
+  return { tournamentId: routeTournament.id, tournament: routeTournament };
 }
