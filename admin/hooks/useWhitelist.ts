@@ -3,11 +3,13 @@ import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
+import { createLatestRequest } from '@/core/api/latestRequest';
 import { mergePage } from '@/core/api/paging';
 import { errorText } from '@/core/logging/errorText';
 import { useAlert } from '@/core/stores/alertStore';
 
 import { documentPicker } from '../platform/documentPicker/documentPicker';
+import { afterDialog } from '../services/afterDialog';
 import {
   ADD_ERROR,
   MAX_ADD,
@@ -23,7 +25,6 @@ import {
 
 export const SEARCH_DELAY_MS = 500;
 export const ROW_CONFIRM_DELAY_MS = 50;
-export const AFTER_CONFIRM_MS = 100;
 export const RELOAD_AFTER_DELETE_MS = 300;
 export const IMPORT_DETAILS_DELAY_MS = 1500;
 export const CSV_TYPES = [
@@ -64,7 +65,7 @@ export function useWhitelist(tournamentId: number) {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A first page asked later makes every answer asked before it stale, so an older search's
   // page, or a further page of an older list, never lands on a newer one.
-  const generation = useRef(0);
+  const [requests] = useState(createLatestRequest);
 
   const loadEmails = useCallback(
     async ({
@@ -74,8 +75,7 @@ export function useWhitelist(tournamentId: number) {
       bySearch = false,
     }: LoadOptions = {}) => {
       const asked = refresh ? 1 : wanted;
-      if (asked === 1) generation.current += 1;
-      const own = generation.current;
+      const isCurrent = asked === 1 ? requests.start() : requests.join();
       if (refresh) {
         setRefreshing(true);
         setPage(1);
@@ -89,7 +89,7 @@ export function useWhitelist(tournamentId: number) {
         PAGE_SIZE,
         text ?? search.current,
       );
-      if (own !== generation.current) return;
+      if (!isCurrent()) return;
       if (result.success) {
         setEntries((held) => mergePage(held, result.data, asked));
         setPage(asked);
@@ -104,7 +104,7 @@ export function useWhitelist(tournamentId: number) {
       setSearching(false);
       setLoadingMore(false);
     },
-    [alert, t, tournamentId],
+    [alert, requests, t, tournamentId],
   );
 
   // A search still waiting when the screen closes is not sent.
@@ -215,7 +215,7 @@ export function useWhitelist(tournamentId: number) {
     );
 
   const executeDelete = (emails: string[], successText: string) => {
-    setTimeout(async () => {
+    afterDialog(async () => {
       setDeleting(true);
       try {
         const result = await deleteWhitelistEmails(tournamentId, emails);
@@ -229,7 +229,7 @@ export function useWhitelist(tournamentId: number) {
       } finally {
         setDeleting(false);
       }
-    }, AFTER_CONFIRM_MS);
+    });
   };
 
   const deleteOne = (email: string) => {

@@ -20,6 +20,7 @@ import { TextInputField } from '@/core/ui/TextInputField';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { NoPermission } from '../components/NoPermission';
+import { SelectionBar } from '../components/SelectionBar';
 import { useAdminTournament } from '../hooks/useAdminTournament';
 import { useWhitelist } from '../hooks/useWhitelist';
 import { entryDate } from '../services/whitelistDate';
@@ -213,32 +214,15 @@ function WhitelistView({ tournamentId }: { tournamentId: number }) {
       )}
 
       {selecting ? (
-        <View
-          style={[
-            styles.bar,
-            { backgroundColor: theme.cardBackground, borderTopColor: theme.cardBorder },
-          ]}
-        >
-          <ThemedText style={styles.bold}>
-            {t('screens.whitelist.selected', { count: list.selection.length })}
-          </ThemedText>
-          <View style={styles.barButtons}>
-            <Button
-              type="tertiary"
-              mode="outline"
-              size="small"
-              label={t('screens.whitelist.selectAll')}
-              disabled={list.deleting || list.selection.length >= list.entries.length}
-              onPress={list.selectAll}
-            />
-            <Button
-              type="tertiary"
-              mode="outline"
-              size="small"
-              label={t('screens.whitelist.clearSelection')}
-              disabled={list.deleting}
-              onPress={list.clearSelection}
-            />
+        <SelectionBar
+          countText={t('screens.whitelist.selected', { count: list.selection.length })}
+          allLabel={t('screens.whitelist.selectAll')}
+          clearLabel={t('screens.whitelist.clearSelection')}
+          allDisabled={list.deleting || list.selection.length >= list.entries.length}
+          clearDisabled={list.deleting}
+          onAll={list.selectAll}
+          onClear={list.clearSelection}
+          actions={
             <Button
               mode="outline"
               size="small"
@@ -255,8 +239,8 @@ function WhitelistView({ tournamentId }: { tournamentId: number }) {
               }
               onPress={list.handleDeleteSelected}
             />
-          </View>
-        </View>
+          }
+        />
       ) : null}
     </PageView>
   );
@@ -363,18 +347,6 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   more: { marginTop: 12 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 24,
-    gap: 10,
-    borderTopWidth: 1,
-  },
-  barButtons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   redOutline: { borderColor: Colors.red },
   redText: { color: Colors.red },
 });
