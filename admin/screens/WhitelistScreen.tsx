@@ -185,6 +185,7 @@ function WhitelistView({ tournamentId }: { tournamentId: number }) {
               theme={theme}
               selected={list.selection.includes(item.email)}
               deleting={list.deleting}
+              deleteLabel={`${t('common.delete')} ${item.email}`}
               onToggle={() => list.toggleSelection(item.email)}
               onDelete={() => list.deleteOne(item.email)}
             />
@@ -251,11 +252,20 @@ type EntryRowProps = {
   theme: Theme;
   selected: boolean;
   deleting: boolean;
+  deleteLabel: string;
   onToggle: () => void;
   onDelete: () => void;
 };
 
-function EntryRow({ entry, theme, selected, deleting, onToggle, onDelete }: EntryRowProps) {
+function EntryRow({
+  entry,
+  theme,
+  selected,
+  deleting,
+  deleteLabel,
+  onToggle,
+  onDelete,
+}: EntryRowProps) {
   return (
     <View testID="whitelist-row" style={[styles.row, { borderBottomColor: theme.cardBorder }]}>
       <Pressable
@@ -281,7 +291,7 @@ function EntryRow({ entry, theme, selected, deleting, onToggle, onDelete }: Entr
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`delete ${entry.email}`}
+        accessibilityLabel={deleteLabel}
         disabled={deleting}
         hitSlop={6}
         onPress={onDelete}
