@@ -3,17 +3,25 @@ import { renderWithTheme } from '@/core/ui/testing/render';
 import { screen, within } from '@testing-library/react-native';
 
 import { Colors, Themes } from '@/core/theme';
+import type { ParseKeys } from 'i18next';
+
 import i18n from '@/i18n';
 
+import type { CorporateHighlight } from '../services/corporateStatsRecords';
 import { highlightRecord } from '../testing/corporateRecords';
 import { CorporateHighlightsTab, placeColours } from './CorporateHighlightsTab';
 
-const t = i18n.t.bind(i18n);
+const t = (key: ParseKeys) => i18n.t(key);
 const theme = Themes.dark;
 
 describe('CorporateHighlightsTab', () => {
   it.each([
-    ['while loading', [highlightRecord()], true, 'components.corporateHighlights.loading'],
+    [
+      'while loading',
+      [highlightRecord()] as CorporateHighlight[] | null,
+      true,
+      'components.corporateHighlights.loading',
+    ],
     ['for no list', null, false, 'components.corporateHighlights.empty'],
     ['for an empty list', [], false, 'components.corporateHighlights.empty'],
   ])('shows its own text %s', (_case, data, loading, key) => {

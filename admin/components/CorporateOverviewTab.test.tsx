@@ -95,9 +95,8 @@ describe('CorporateOverviewTab', () => {
       'an empty podium hides the whole card and the pick',
       { top: [], me: { nombre: 'Río Claro' } },
       0,
-      false,
     ],
-    ['no pick shows the rows alone', { top: overviewRecord().candidates!.top, me: null }, 2, false],
+    ['no pick shows the rows alone', { top: overviewRecord().candidates!.top, me: null }, 2],
   ])('for candidates, %s', (_case, candidates, rows) => {
     render(overviewRecord({ candidates, moments: [] }));
     expect(screen.queryAllByTestId('candidate')).toHaveLength(rows);

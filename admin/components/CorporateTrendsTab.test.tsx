@@ -6,6 +6,7 @@ import { chartRenders, lastChart, longPressPoint } from '@/core/stats/testing/li
 import { Colors, Themes } from '@/core/theme';
 import i18n from '@/i18n';
 
+import type { CorporateTrends } from '../services/corporateStatsRecords';
 import { trendsRecord } from '../testing/corporateRecords';
 import { CorporateTrendsTab, getChartData } from './CorporateTrendsTab';
 
@@ -13,7 +14,7 @@ jest.mock('react-native-gifted-charts', () => require('@/core/stats/testing/line
 
 const t = i18n.t.bind(i18n);
 const theme = Themes.light;
-const render = (data = trendsRecord(), loading = false) =>
+const render = (data: CorporateTrends | null = trendsRecord(), loading = false) =>
   renderWithTheme(<CorporateTrendsTab data={data} loading={loading} theme={theme} />);
 
 beforeEach(() => {
