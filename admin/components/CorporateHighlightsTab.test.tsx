@@ -15,13 +15,8 @@ const t = (key: ParseKeys) => i18n.t(key);
 const theme = Themes.dark;
 
 describe('CorporateHighlightsTab', () => {
-  it.each([
-    [
-      'while loading',
-      [highlightRecord()] as CorporateHighlight[] | null,
-      true,
-      'components.corporateHighlights.loading',
-    ],
+  it.each<[string, CorporateHighlight[] | null, boolean, ParseKeys]>([
+    ['while loading', [highlightRecord()], true, 'components.corporateHighlights.loading'],
     ['for no list', null, false, 'components.corporateHighlights.empty'],
     ['for an empty list', [], false, 'components.corporateHighlights.empty'],
   ])('shows its own text %s', (_case, data, loading, key) => {
