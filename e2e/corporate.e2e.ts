@@ -63,6 +63,9 @@ async function openWhitelist() {
   await page.getByText(text('screens.whitelist.activeSubtitle')).waitFor();
 }
 
+// A button's own text: buttons with an icon font carry its glyph in their accessible name.
+const label = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
+
 const row = (email: string) =>
   page.getByTestId('whitelist-row').filter({ hasText: email }).filter({ visible: true });
 
@@ -107,7 +110,7 @@ test('the administrator opens the statistics: overview, trends with the chart, h
   await screenshot('overview-light');
 
   await tab('tabTrends').click();
-  await page.getByText(text('components.corporateTrends.evolution')).waitFor();
+  await page.getByText(text('components.corporateTrends.evolution'), { exact: true }).waitFor();
   await page.getByTestId('stats-line-chart').filter({ visible: true }).first().waitFor();
   await page.getByText(text('components.corporateTrends.stageDetail')).waitFor();
   await screenshot('trends-light');
@@ -117,7 +120,7 @@ test('the administrator opens the statistics: overview, trends with the chart, h
   await screenshot('highlights-light');
 
   await tab('tabTrends').click();
-  await page.getByText(text('components.corporateTrends.evolution')).waitFor();
+  await page.getByText(text('components.corporateTrends.evolution'), { exact: true }).waitFor();
   const path = `/v3/torneos/${OFFICE}/corporate-stats`;
   assert.equal((await requestsTo('GET', `${path}/overview`)).length, 1);
   assert.equal((await requestsTo('GET', `${path}/trends`)).length, 1, 'a kept record is reused');
@@ -128,12 +131,12 @@ test('the administrator adds addresses to the whitelist', async () => {
   await openWhitelist();
   await title(6).waitFor();
   await screenshot('whitelist-light');
-  await button(page, text('screens.whitelist.addBtn')).first().click();
+  await label(text('screens.whitelist.addBtn')).first().click();
   await page
     .getByPlaceholder(text('screens.whitelist.addFormPlaceholder'))
     .fill(`${listedEmail.toUpperCase()};\nnueva.persona@example.com, lucia.fernandez@example.com`);
   // The form's own Add button comes after the toggle of the same name.
-  await button(page, text('screens.whitelist.add')).last().click();
+  await label(text('screens.whitelist.add')).last().click();
   await page.getByText(text('screens.whitelist.addedToast')).waitFor();
   await title(8).waitFor();
   await row(listedEmail).waitFor();
@@ -143,7 +146,7 @@ test('the administrator adds addresses to the whitelist', async () => {
 
 test('the administrator imports a CSV file: the summary, then the invalid lines', async () => {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, text('screens.whitelist.importCSV')).click();
+  await label(text('screens.whitelist.importCSV')).click();
   await (
     await chooser
   ).setFiles({
