@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
-import { CardTitle, IconBadge } from '@/core/stats/CardTitle';
+import { BadgeCard } from '@/core/stats/BadgeCard';
+import { CardTitle } from '@/core/stats/CardTitle';
 import { formatAsItComes, formatFixed, withPercent, withPoints } from '@/core/stats/numberFormat';
 import { Segments } from '@/core/stats/Segments';
 import {
@@ -12,6 +13,7 @@ import {
   StatsLineChart,
   type ChartPoint,
 } from '@/core/stats/StatsLineChart';
+import { StageTable, stageTableStyles } from '@/core/stats/StageTable';
 import { TabLoader, TabMessage } from '@/core/stats/StatsTabsView';
 import { scaleColor } from '@/core/stats/thresholds';
 import { Colors, Fonts, type Theme } from '@/core/theme';
@@ -70,22 +72,19 @@ export function CorporateTrendsTab({ data, loading, theme }: TrendsProps) {
   return (
     <View style={styles.column}>
       {peak ? (
-        <Card style={styles.peak}>
-          <IconBadge color={Colors.green}>
-            <MaterialIcons name="trending-up" size={18} color={Colors.green} />
-          </IconBadge>
-          <View style={styles.shrink}>
-            <ThemedText style={[styles.small, secondary]}>
-              {t('components.corporateTrends.peakParticipation')}
-            </ThemedText>
-            <ThemedText numberOfLines={1} style={styles.bold}>
-              {peak.nombre}
-            </ThemedText>
-            <ThemedText style={styles.green}>
-              {t('components.corporateTrends.activeCount', { count: peak.active })}
-            </ThemedText>
-          </View>
-        </Card>
+        <BadgeCard
+          theme={theme}
+          color={Colors.green}
+          icon={<MaterialIcons name="trending-up" size={18} color={Colors.green} />}
+          label={t('components.corporateTrends.peakParticipation')}
+        >
+          <ThemedText numberOfLines={1} style={styles.bold}>
+            {peak.nombre}
+          </ThemedText>
+          <ThemedText style={styles.green}>
+            {t('components.corporateTrends.activeCount', { count: peak.active })}
+          </ThemedText>
+        </BadgeCard>
       ) : null}
 
       <Card>
@@ -172,72 +171,48 @@ export function CorporateTrendsTab({ data, loading, theme }: TrendsProps) {
         )}
       </Card>
 
-      <Card>
-        <CardTitle
-          color={Colors.primary}
-          icon={<MaterialIcons name="list-alt" size={18} color={Colors.primary} />}
-          title={t('components.corporateTrends.stageDetail')}
-        />
-        <View
-          style={[styles.tableRow, styles.tableHeader, { borderBottomColor: theme.cardBorder }]}
-        >
-          <ThemedText style={[styles.stageCell, styles.headerText, secondary]}>
-            {t('components.corporateTrends.stage')}
-          </ThemedText>
-          {(['actives', 'partPercent', 'avgPts'] as const).map((key) => (
-            <ThemedText key={key} style={[styles.cell, styles.headerText, secondary]}>
-              {t(`components.corporateTrends.${key}`)}
-            </ThemedText>
-          ))}
-        </View>
-        {/* Latest first, from a copy: the record keeps its order. */}
-        {[...data.participation_series].reverse().map((entry, index, rows) => {
+      <StageTable
+        theme={theme}
+        title={t('components.corporateTrends.stageDetail')}
+        headings={[
+          t('components.corporateTrends.stage'),
+          t('components.corporateTrends.actives'),
+          t('components.corporateTrends.partPercent'),
+          t('components.corporateTrends.avgPts'),
+        ]}
+        rows={data.participation_series}
+        keyOf={(entry) => entry.id_jornada}
+        stageName={(entry) => entry.nombre}
+        cells={(entry) => {
           const average = data.avg_points_series.find((row) => row.id_jornada === entry.id_jornada);
           return (
-            <View
-              key={entry.id_jornada}
-              testID="stage-row"
-              style={[
-                styles.tableRow,
-                index < rows.length - 1 && {
-                  borderBottomColor: theme.cardBorder,
-                  borderBottomWidth: StyleSheet.hairlineWidth,
-                },
-              ]}
-            >
-              <ThemedText numberOfLines={1} style={styles.stageCell}>
-                {entry.nombre}
-              </ThemedText>
-              <ThemedText style={styles.cell}>{formatAsItComes(entry.active)}</ThemedText>
+            <>
+              <ThemedText style={stageTableStyles.cell}>{formatAsItComes(entry.active)}</ThemedText>
               <ThemedText
-                style={[styles.cell, { color: scaleColor(PARTICIPATION_SCALE, entry.rate) }]}
+                style={[
+                  stageTableStyles.cell,
+                  { color: scaleColor(PARTICIPATION_SCALE, entry.rate) },
+                ]}
               >
                 {fractionPercent(entry.rate)}
               </ThemedText>
-              <ThemedText style={[styles.cell, styles.primary]}>
+              <ThemedText style={[stageTableStyles.cell, styles.primary]}>
                 {average ? formatFixed(average.avg_points, 1) : '-'}
               </ThemedText>
-            </View>
+            </>
           );
-        })}
-      </Card>
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  peak: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
-  shrink: { flex: 1 },
   small: { fontSize: 12 },
   bold: { fontFamily: Fonts.bold },
   green: { color: Colors.green },
   gold: { color: Colors.gold },
   primary: { color: Colors.primary },
   caption: { fontSize: 12, marginTop: 10, marginBottom: 8 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  tableHeader: { borderBottomWidth: 1 },
-  headerText: { fontFamily: Fonts.bold, fontSize: 12 },
-  stageCell: { flex: 2 },
-  cell: { flex: 1, textAlign: 'center' },
 });

@@ -25,7 +25,7 @@ const MAX_BATCH = 100;
 const MAX_PAGE_SIZE = 100;
 const MAX_SEARCH_LENGTH = 100;
 
-type Query = Record<string, string | string[] | undefined>;
+export type Query = Record<string, string | string[] | undefined>;
 export type IdParams = { Params: { id: string } };
 
 export type Listing = {
@@ -35,10 +35,11 @@ export type Listing = {
   search: string;
 };
 
-/** The query of GET "/torneos/{id}/participantes"; null when any part of it is malformed. */
-export function parseListing(query: Query): Listing | null {
-  const { status = 'activo', page = '1', limit = '50', search = '' } = query;
-  if (status !== 'activo' && status !== 'postulado') return null;
+export type PagedSearch = { page: number; limit: number; search: string };
+
+/** `page`, `limit` and `search` of a listing's query; null when one of them is malformed. */
+export function parsePagedSearch(query: Query): PagedSearch | null {
+  const { page = '1', limit = '50', search = '' } = query;
   if (typeof page !== 'string' || typeof limit !== 'string' || typeof search !== 'string') {
     return null;
   }
@@ -46,7 +47,15 @@ export function parseListing(query: Query): Listing | null {
   const size = parseId(limit);
   if (pageNumber === null || size === null || size > MAX_PAGE_SIZE) return null;
   if (search.length > MAX_SEARCH_LENGTH) return null;
-  return { status, page: pageNumber, limit: size, search };
+  return { page: pageNumber, limit: size, search };
+}
+
+/** The query of GET "/torneos/{id}/participantes"; null when any part of it is malformed. */
+export function parseListing(query: Query): Listing | null {
+  const { status = 'activo' } = query;
+  if (status !== 'activo' && status !== 'postulado') return null;
+  const paged = parsePagedSearch(query);
+  return paged && { status, ...paged };
 }
 
 /** The body {users: [ids]} of the accept, reject and remove calls, without repeats. */

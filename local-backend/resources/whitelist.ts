@@ -2,11 +2,17 @@
 // deleted from by its administrator alone. Joining checks it (see tournaments.ts).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { failure, ok, parseId, type Resource } from '../api';
+import { failure, ok, type Resource } from '../api';
 import { emailsOfCsv, multipartFile, normalEmail } from '../emailList';
 import type { State, TournamentRecord } from '../types';
 import { NOT_CORPORATE } from './corporateStats';
-import { administeredTournament, type IdParams } from './tournamentAdmin';
+import {
+  administeredTournament,
+  parsePagedSearch,
+  type IdParams,
+  type PagedSearch,
+  type Query,
+} from './tournamentAdmin';
 
 export const INVALID_LISTING = 'Parámetros de listado inválidos.';
 export const INVALID_EMAILS = 'Lista de emails inválida.';
@@ -15,26 +21,14 @@ export const FILE_TOO_LARGE = 'El archivo supera el tamaño máximo de 1 MB.';
 export const NOT_TEXT = 'El archivo no es un texto CSV.';
 export const MAX_FILE_BYTES = 1024 * 1024;
 export const MAX_EMAILS = 500;
-const MAX_PAGE_SIZE = 100;
-const MAX_SEARCH_LENGTH = 100;
 const INVALID_SAMPLES = 5;
 // Larger bodies never reach the handler; those up to it get the file size message.
 const MAX_BODY_BYTES = 4 * MAX_FILE_BYTES;
 
-type Query = Record<string, string | string[] | undefined>;
-
-export type WhitelistListing = { page: number; limit: number; search: string };
-
-export function parseWhitelistListing(query: Query): WhitelistListing | null {
-  const { page = '1', limit = '50', search = '' } = query;
-  if (typeof page !== 'string' || typeof limit !== 'string' || typeof search !== 'string') {
-    return null;
-  }
-  const pageNumber = parseId(page);
-  const size = parseId(limit);
-  if (pageNumber === null || size === null || size > MAX_PAGE_SIZE) return null;
-  if (search.length > MAX_SEARCH_LENGTH) return null;
-  return { page: pageNumber, limit: size, search: search.trim().toLowerCase() };
+/** A listing's query, its search trimmed and in lower case as the addresses are kept. */
+export function parseWhitelistListing(query: Query): PagedSearch | null {
+  const paged = parsePagedSearch(query);
+  return paged && { ...paged, search: paged.search.trim().toLowerCase() };
 }
 
 /** The body {emails: [texts]} of the add and delete calls: 1 to 500 texts. */
