@@ -17,6 +17,7 @@ import {
   chooseCompetition,
   launch,
   openPhone,
+  PHONE,
   registerThroughUi,
   resetBackend,
   text,
@@ -56,13 +57,20 @@ async function openCrowdTournament() {
   await list().getByRole('button').first().waitFor();
 }
 
+// Scrolls the ranking as a finger would, until the load-more button at its end shows.
 async function scrollListToEnd() {
-  await list().evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('div')].find(
-      (element) => element.scrollHeight > element.clientHeight + 10,
-    );
-    scroller?.scrollTo({ top: scroller.scrollHeight });
-  });
+  const box = await list().boundingBox();
+  if (!box) throw new Error('no ranking list on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const more = button(page, text('screens.ranking.loadMore'));
+  const inView = async () => {
+    const place = await more.boundingBox().catch(() => null);
+    return place !== null && place.y + place.height <= PHONE.viewport.height;
+  };
+  for (let tries = 0; tries < 40 && !(await inView()); tries += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
 }
 
 before(async () => {
@@ -123,9 +131,12 @@ test('load more appends the next 50 rows', async () => {
   // A name of the second page that the first page does not hold.
   const rows = seededGeneralRanking().slice(0, 100);
   const names = rows.map((row) => `${row.nombre} ${row.apellido}`);
-  const name = names.slice(50).findLast((entry) => names.indexOf(entry) >= 50)!;
+  const name = names.slice(50).find((entry) => names.indexOf(entry) >= 50)!;
   assert.equal(await list().getByRole('button', { name, exact: true }).count(), 0);
-  await button(page, text('screens.ranking.loadMore')).click();
+  await Promise.all([
+    page.waitForResponse((response) => response.url().includes('/posiciones')),
+    button(page, text('screens.ranking.loadMore')).click(),
+  ]);
   await button(page, text('screens.ranking.loadMore')).waitFor();
   await scrollListToEnd();
   await list().getByRole('button', { name, exact: true }).first().waitFor();
@@ -206,7 +217,9 @@ test('leaving the tournament: confirm, toast, back on the tab without it', async
   await button(page, text('components.headerTorneo.leaveSubmit')).click();
   await page.getByText(text('components.headerTorneo.toastTitle'), { exact: true }).waitFor();
   await page.waitForURL((url) => url.pathname.endsWith('/torneos'));
-  await page.getByText(text('components.globalRankingCard.title')).waitFor();
+  // The tab below comes back; no second tab is stacked on top.
+  await page.getByRole('button', { name: text('components.globalRankingCard.title') }).waitFor();
+  assert.equal(await page.getByText(text('components.globalRankingCard.title')).count(), 1);
   await page.getByRole('button', { name: CROWD }).waitFor({ state: 'detached' });
   assert.deepEqual(
     phone.consoleErrors.filter((line) => !/Communication|401/.test(line)),

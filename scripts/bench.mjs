@@ -256,11 +256,20 @@ async function main() {
   const account = await crowdPlayer(emulator.host, backend.url);
 
   rmSync(join(ROOT, OUT_DIR), { recursive: true, force: true });
+  // A cleared cache of its own: the bundler keeps the EXPO_PUBLIC_* values (the ports of an
+  // earlier run) a file was first built with.
+  const cacheDir = join(ROOT, '.expo', `cache-${OUT_DIR}`);
+  mkdirSync(cacheDir, { recursive: true });
   const exported = await runToEnd(
     join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--output-dir', OUT_DIR],
+    ['export', '-p', 'web', '--clear', '--output-dir', OUT_DIR],
     {
-      env: { ...appEnv({ emulatorPort, backendPort }), EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+      env: {
+        ...appEnv({ emulatorPort, backendPort }),
+        EXPO_OFFLINE: '1',
+        NODE_ENV: 'production',
+        TMPDIR: cacheDir,
+      },
       quiet: true,
     },
   );

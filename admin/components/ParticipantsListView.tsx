@@ -87,17 +87,8 @@ export function ParticipantsListView({
     </View>
   );
 
-  if (list.rows.length === 0 && !list.searchLoading) {
-    return (
-      <PageView hasHeader>
-        {heading(texts.emptyTitle, false)}
-        <Card>
-          <ThemedText style={styles.empty}>{texts.empty}</ThemedText>
-        </Card>
-      </PageView>
-    );
-  }
-
+  // One tree for both views, so the search box keeps its focus when the results come and go.
+  const empty = list.rows.length === 0 && !list.searchLoading;
   const selectable = list.rows
     .filter((row) => row.id_usuario !== ownId)
     .map((row) => row.id_usuario);
@@ -106,63 +97,69 @@ export function ParticipantsListView({
   return (
     <PageView hasHeader noScroll paddingHorizontal={false}>
       <View style={styles.fixedHeader}>
-        {heading(texts.title, list.rows.length > 1)}
+        {heading(empty ? texts.emptyTitle : texts.title, !empty && list.rows.length > 1)}
         {list.searchLoading ? (
           <ActivityIndicator size="small" color={Colors.primary} style={styles.searching} />
         ) : null}
       </View>
-      <FlatList
-        testID="participants-list"
-        data={list.rows}
-        keyExtractor={keyOf}
-        getItemLayout={layoutOf}
-        renderItem={({ item, index }) => {
-          const own = item.id_usuario === ownId;
-          const rowBusy = actions.isBusy(item.id_usuario);
-          return (
-            <ParticipantRow
-              row={item}
-              isFirst={index === 0}
-              isLast={index === last}
-              badge={own ? ownBadge : undefined}
-              radio={
-                actions.selectionMode
-                  ? {
-                      selected: actions.selected.includes(item.id_usuario),
-                      disabled: actions.bulkBusy || rowBusy,
-                      locked: own,
-                    }
-                  : null
-              }
-              onToggle={() => actions.toggle(item.id_usuario)}
-              right={renderActions(item, rowBusy || actions.bulkBusy || actions.selectionMode)}
+      {empty ? (
+        <Card style={styles.emptyCard}>
+          <ThemedText style={styles.empty}>{texts.empty}</ThemedText>
+        </Card>
+      ) : (
+        <FlatList
+          testID="participants-list"
+          data={list.rows}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          renderItem={({ item, index }) => {
+            const own = item.id_usuario === ownId;
+            const rowBusy = actions.isBusy(item.id_usuario);
+            return (
+              <ParticipantRow
+                row={item}
+                isFirst={index === 0}
+                isLast={index === last}
+                badge={own ? ownBadge : undefined}
+                radio={
+                  actions.selectionMode
+                    ? {
+                        selected: actions.selected.includes(item.id_usuario),
+                        disabled: actions.bulkBusy || rowBusy,
+                        locked: own,
+                      }
+                    : null
+                }
+                onToggle={() => actions.toggle(item.id_usuario)}
+                right={renderActions(item, rowBusy || actions.bulkBusy || actions.selectionMode)}
+              />
+            );
+          }}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            list.loadingMore && list.hasMore ? (
+              <View style={styles.footer}>
+                <ActivityIndicator size="small" color={Colors.primary} />
+                <ThemedText style={{ color: theme.textSecondary }}>{texts.loadMore}</ThemedText>
+              </View>
+            ) : null
+          }
+          contentContainerStyle={[
+            styles.content,
+            { paddingBottom: actions.selectionMode ? 140 : 20 },
+          ]}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={list.refresh}
+              tintColor={Colors.primary}
+              colors={[Colors.primary]}
             />
-          );
-        }}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          list.loadingMore && list.hasMore ? (
-            <View style={styles.footer}>
-              <ActivityIndicator size="small" color={Colors.primary} />
-              <ThemedText style={{ color: theme.textSecondary }}>{texts.loadMore}</ThemedText>
-            </View>
-          ) : null
-        }
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: actions.selectionMode ? 140 : 20 },
-        ]}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-          />
-        }
-      />
-      {actions.selectionMode ? (
+          }
+        />
+      )}
+      {actions.selectionMode && !empty ? (
         <SelectionBar
           countText={texts.selected}
           allLabel={texts.selectAll}
@@ -190,6 +187,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.bebas, fontSize: 24 },
   subtitle: { fontSize: 13 },
   empty: { textAlign: 'center', fontSize: 15 },
+  emptyCard: { marginHorizontal: PADDING_HORIZONTAL },
   searching: { marginBottom: 8 },
   content: { paddingHorizontal: PADDING_HORIZONTAL },
   footer: {

@@ -7,21 +7,15 @@ import { useAlertStore } from '@/core/stores/alertStore';
 import i18n from '@/i18n';
 import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 
-import { ADMIN_ID, renderAdminScreen } from '../testing/adminScreen';
+import { ADMIN_ID, person, renderAdminScreen, shownToasts } from '../testing/adminScreen';
 import { ManageParticipants } from './ManageParticipants';
 
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchData);
 const t = i18n.t.bind(i18n);
-const person = (id: number, nombre: string) => ({
-  id_usuario: id,
-  nombre,
-  apellido: 'Paz',
-  avatar: null,
-});
 const ROWS = [person(ADMIN_ID, 'Lucía'), person(2, 'Martín'), person(3, 'Sofía')];
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+const toasts = shownToasts;
 const listings = () =>
   fetchMock.mock.calls.map(([r]) => r).filter((r) => r.url.endsWith('/participantes'));
 const rankingCalls = () =>

@@ -7,20 +7,14 @@ import { useAlertStore } from '@/core/stores/alertStore';
 import i18n from '@/i18n';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
-import { adminTournament, renderAdminScreen } from '../testing/adminScreen';
+import { adminTournament, person, renderAdminScreen, shownToasts } from '../testing/adminScreen';
 import { PendingApprovals } from './PendingApprovals';
 
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchData);
 const t = i18n.t.bind(i18n);
-const person = (id: number, nombre: string) => ({
-  id_usuario: id,
-  nombre,
-  apellido: 'Paz',
-  avatar: null,
-});
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+const toasts = shownToasts;
 const pendingCount = () => useTournamentStore.getState().currentTournament?.count_postulados;
 
 let listing: Record<string, unknown>;

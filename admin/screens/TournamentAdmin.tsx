@@ -5,7 +5,6 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { errorText } from '@/core/logging/errorText';
 import { useAlert } from '@/core/stores/alertStore';
 import { Colors, Fonts, useTheme } from '@/core/theme';
 import { Card } from '@/core/ui/Card';
@@ -106,22 +105,17 @@ export function TournamentAdmin() {
   };
 
   const executeDelete = async () => {
-    try {
-      const result = await useTournamentStore.getState().deleteTournament(tournamentId);
-      if (!result.success) {
-        alert.error(result.message, t('screens.adminTournament.deleteError'));
-        return;
-      }
-      Toast.show({
-        type: 'zarvoSuccess',
-        text1: t('screens.adminTournament.deleteToastTitle'),
-        text2: result.message,
-      });
-      router.replace(ROUTES.tournamentsTab);
-    } catch (error) {
-      console.error('Error deleting tournament:', errorText(error));
-      alert.error(t('screens.adminTournament.unexpectedError'), t('common.error'));
+    const result = await useTournamentStore.getState().deleteTournament(tournamentId);
+    if (!result.success) {
+      alert.error(result.message, t('screens.adminTournament.deleteError'));
+      return;
     }
+    Toast.show({
+      type: 'zarvoSuccess',
+      text1: t('screens.adminTournament.deleteToastTitle'),
+      text2: result.message,
+    });
+    router.replace(ROUTES.tournamentsTab);
   };
 
   const handleDeleteTournament = () =>

@@ -5,14 +5,10 @@ export const DESCRIPTION_LIMIT = 200;
 
 // Matchdays are held by id: a tournament's matchday that the competition's list does not hold
 // (the list still loading, another competition) stays as it was unless the user picks another.
-export type TournamentForm = {
-  nombre: string;
-  descripcion: string;
-  sumar_postergados: boolean;
-  sumar_campeon: boolean;
-  sumar_desde_inicio: boolean;
-  jornada_inicio: number | null;
-  jornada_fin: number | null;
+export type TournamentForm = Omit<
+  TournamentSettings,
+  'competitionId' | 'visible_enabled' | 'whitelist_enabled'
+> & {
   visible_enabled: boolean;
   whitelist_enabled: boolean;
 };

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { renderWithTheme } from '@/core/ui/testing/render';
@@ -45,3 +46,12 @@ export function renderAdminScreen(screen: ReactElement, tournament = adminTourna
   );
   return renderWithTheme(<Wrapped />);
 }
+
+export const person = (id: number, nombre: string) => ({
+  id_usuario: id,
+  nombre,
+  apellido: 'Paz',
+  avatar: null,
+});
+
+export const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);

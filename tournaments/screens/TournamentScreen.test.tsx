@@ -17,7 +17,7 @@ import { useTournamentUIStore } from '../stores/tournamentUIStore';
 import { Tournament } from './TournamentScreen';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn() },
+  router: { push: jest.fn(), dismissTo: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/core/ui/testing/iconMock'));
@@ -153,7 +153,7 @@ it.each(['4', 'x', '0'])(
     expect(screen.getByText(i18n.t('screens.ranking.tournamentNotFound'))).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(i18n.t('common.back')));
-    expect(router.replace).toHaveBeenCalledWith('/(app)/(tabs)/torneos');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(app)/(tabs)/torneos');
   },
 );
 

@@ -61,7 +61,7 @@ function NotFound() {
   return (
     <View style={[styles.notFound, { backgroundColor: theme.background }]}>
       <ThemedText style={styles.notFoundText}>{t('screens.ranking.tournamentNotFound')}</ThemedText>
-      <Button label={t('common.back')} onPress={() => router.replace(ROUTES.tournamentsTab)} />
+      <Button label={t('common.back')} onPress={() => router.dismissTo(ROUTES.tournamentsTab)} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { useTournamentStore } from '../stores/tournamentStore';
 import { AFTER_DIALOG_MS, handleLeaveTournament } from './leaveTournament';
 import { parseTournamentRecord } from './tournamentRecord';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -68,7 +68,7 @@ it.each([
     text1: t('components.headerTorneo.toastTitle'),
     text2: text2 ?? t('components.headerTorneo.toastSuccess'),
   });
-  expect(router.replace).toHaveBeenCalledWith('/(app)/(tabs)/torneos');
+  expect(router.dismissTo).toHaveBeenCalledWith('/(app)/(tabs)/torneos');
   expect(fetchMock).toHaveBeenCalledWith({ url: '/torneos/3/aplicar', method: 'DELETE' });
 });
 
@@ -84,7 +84,7 @@ it.each([
     title: t('components.headerTorneo.error'),
     message: shown ?? t('components.headerTorneo.toastError'),
   });
-  expect(router.replace).not.toHaveBeenCalled();
+  expect(router.dismissTo).not.toHaveBeenCalled();
   expect(Toast.show).not.toHaveBeenCalled();
 });
 

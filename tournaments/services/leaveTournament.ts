@@ -21,7 +21,8 @@ export async function executeLeaveTournament(): Promise<void> {
       text1: i18n.t('components.headerTorneo.toastTitle'),
       text2: result.message || i18n.t('components.headerTorneo.toastSuccess'),
     });
-    router.replace(ROUTES.tournamentsTab);
+    // Back to the tab below rather than a second tab on top of the stack.
+    router.dismissTo(ROUTES.tournamentsTab);
   } else {
     alerts.error(
       result.message || i18n.t('components.headerTorneo.toastError'),
