@@ -195,7 +195,9 @@ export function useWhitelist(tournamentId: number) {
       }
       reloadFirstPage();
     } catch (error) {
-      alert.error(errorText(error) || t('screens.whitelist.importFileError'));
+      console.warn('Could not pick the file:', errorText(error));
+      const message = error instanceof Error ? error.message : '';
+      alert.error(message || t('screens.whitelist.importFileError'));
     } finally {
       setImporting(false);
       // The copy holds the addresses: it does not outlive the upload.
