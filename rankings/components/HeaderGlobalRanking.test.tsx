@@ -11,7 +11,6 @@ jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
 
 const navigation = { canGoBack: () => false, goBack: jest.fn() };
 
-beforeEach(() => useTournamentUIStore.getState().setOpenTournamentInfo(null));
 afterEach(() => act(() => useLanguageStore.getState().setLanguage('es')));
 
 it.each([
