@@ -54,12 +54,21 @@ const requestsTo = async (method: string, path: string) =>
 async function openOffice() {
   await page.goto(new URL('/', BASE_URL).toString());
   await page.getByRole('button', { name: OFFICE_NAME }).first().click();
-  await page.getByRole('button', { name: 'corporate-stats' }).filter({ visible: true }).waitFor();
+  await page
+    .getByRole('button', {
+      name: text('screens.tournamentLayout.corporateStatsTitle'),
+      exact: true,
+    })
+    .filter({ visible: true })
+    .waitFor();
 }
 
 async function openWhitelist() {
   await openOffice();
-  await page.getByRole('button', { name: 'tournament-admin' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: text('screens.adminTournament.layoutAdminTitle'), exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByText(text('screens.adminTournament.whitelist'), { exact: true }).click();
   await page.getByText(text('screens.whitelist.activeSubtitle')).waitFor();
 }
@@ -103,7 +112,13 @@ after(async () => {
 
 test('the administrator opens the statistics: overview, trends with the chart, highlights', async () => {
   await openOffice();
-  await page.getByRole('button', { name: 'corporate-stats' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', {
+      name: text('screens.tournamentLayout.corporateStatsTitle'),
+      exact: true,
+    })
+    .filter({ visible: true })
+    .click();
   await page.getByText(text('components.corporateOverview.participation')).first().waitFor();
   await page.getByText(OFFICE_NAME).filter({ visible: true }).first().waitFor();
   await page.getByText(text('components.corporateOverview.matchdayMoments')).waitFor();
@@ -202,7 +217,13 @@ test('the dark theme: statistics tabs and the whitelist', async () => {
   await title(8).waitFor();
   await screenshot('whitelist-dark');
   await openOffice();
-  await page.getByRole('button', { name: 'corporate-stats' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', {
+      name: text('screens.tournamentLayout.corporateStatsTitle'),
+      exact: true,
+    })
+    .filter({ visible: true })
+    .click();
   await page.getByText(text('components.corporateOverview.matchdayMoments')).waitFor();
   await screenshot('overview-dark');
   await tab('tabTrends').click();
