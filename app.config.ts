@@ -42,7 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // The web build loads each route's code when the route is first shown.
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
     [
       'expo-splash-screen',
       {

@@ -1,5 +1,4 @@
-// Hermes has no Intl.PluralRules; i18next needs it to pick the `_one` and `_other` forms.
-import 'intl-pluralrules';
+import './pluralRules';
 
 import { settings } from '@/core/config/env';
 import type { Language } from '@/core/stores/languageStore';

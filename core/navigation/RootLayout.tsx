@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { router, Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AlertModal } from '@/core/alerts/AlertModal';
@@ -99,15 +96,9 @@ export function RootLayout() {
 
   return (
     <ThemeProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <Toast config={toastConfig} />
-          <AlertModal />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <Stack screenOptions={{ headerShown: false }} />
+      <Toast config={toastConfig} />
+      <AlertModal />
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 // Renders a component as the app shows it: catalogues loaded, safe-area insets known and a theme
-// provider above it. The plain store, the bottom sheets and the animation driver use their
-// in-memory stand-ins.
+// provider above it. The plain store uses its in-memory stand-in (the bottom sheets and the
+// animation driver use theirs in every test: jest/signedInLibraries.js).
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,6 @@ import { ThemeProvider } from '@/core/theme';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@/core/ui/testing/bottomSheetMock'));
 // Icons draw as plain views named by their glyph, without loading their font.
 jest.mock('@expo/vector-icons/AntDesign', () => {
   const { View } = require('react-native');
@@ -20,8 +19,6 @@ jest.mock('@expo/vector-icons/AntDesign', () => {
     default: ({ name }: { name: string }) => <View testID={`icon-${name}`} />,
   };
 });
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 export const TEST_INSETS = { top: 24, bottom: 16, left: 0, right: 0 };
 
