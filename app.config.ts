@@ -5,6 +5,8 @@ const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
 // The native analytics library needs the Firebase project's google-services.json; without it
 // (local and offline builds) the app is prebuilt without that library's native set-up.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+// The EAS project that cloud builds belong to (eas.json); local builds need none.
+const easProjectId = process.env.EAS_PROJECT_ID;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -78,5 +80,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...config.extra,
     oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 });
