@@ -40,7 +40,7 @@ const TEMPLATE_TEXT = 'Tab One';
 // The local backend's first seeded competition, picked once so that the tab shows its list.
 const COMPETITION = 'Liga Austral 2026';
 
-export function summarise(values) {
+function summarise(values) {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   if (sorted.length === 0) return { median: null, min: null, max: null };
   const middle = Math.floor(sorted.length / 2);
@@ -48,7 +48,7 @@ export function summarise(values) {
   return { median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted.at(-1)) };
 }
 
-export function ratio(app, template) {
+function ratio(app, template) {
   return Number.isFinite(app) && Number.isFinite(template) && template > 0
     ? Math.round((app / template) * 100) / 100
     : null;
@@ -113,10 +113,7 @@ async function settle(page, transfers) {
   const firstScreenMs = await (
     await page.waitForFunction(() => window.__firstScreenMs, undefined, { timeout: 90000 })
   ).jsonValue();
-  const fcpMs = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-  );
-  return { firstScreenMs, fcpMs, ...(await transfers.totals()) };
+  return { firstScreenMs, ...(await transfers.totals()) };
 }
 
 async function coldLoad(browser, url, text) {
@@ -164,11 +161,7 @@ function summariseRuns(runs) {
     jsGzipBytes: last.jsGzipBytes,
     allGzipBytes: last.allGzipBytes,
     firstScreenMs: summarise(runs.map((run) => run.firstScreenMs)),
-    firstContentfulPaintMs: summarise(runs.map((run) => run.fcpMs)),
-    samples: runs.map(({ firstScreenMs, fcpMs }) => ({
-      firstScreenMs: Math.round(firstScreenMs),
-      fcpMs: fcpMs === null ? null : Math.round(fcpMs),
-    })),
+    samples: runs.map((run) => Math.round(run.firstScreenMs)),
   };
 }
 
@@ -238,12 +231,6 @@ function printTable({ web, android }) {
       'sign-in: first screen (median)',
       web.login.firstScreenMs.median,
       web.template.firstScreenMs.median,
-      ms,
-    ),
-    row(
-      'sign-in: first contentful paint (median)',
-      web.login.firstContentfulPaintMs.median,
-      web.template.firstContentfulPaintMs.median,
       ms,
     ),
     row('tournaments tab: JS gzip', web.signedIn.jsGzipBytes, web.template.jsGzipBytes, kib),

@@ -1,10 +1,10 @@
-import {
-  create as createAxios,
-  isAxiosError,
-  isCancel,
-  type AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { errorText } from '@/core/logging/errorText';
@@ -36,6 +36,20 @@ export type FetchRequest = {
   method: HttpMethod | Lowercase<HttpMethod>;
   data?: Record<string, unknown>;
 };
+
+// What callers may use of the HTTP client directly. Its library downloads with the first
+// request rather than with the sign-in screen.
+export type ApiClient = {
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>>;
+};
+
+type Http = { axios: AxiosStatic; instance: AxiosInstance };
 
 export type ApiClientOptions = {
   baseUrl: string;
@@ -76,18 +90,40 @@ export function createApiClient({
   refreshToken,
   timeoutMs = DEFAULT_TIMEOUT_MS,
 }: ApiClientOptions) {
-  const apiClient: AxiosInstance = createAxios({
-    baseURL: baseUrl,
-    timeout: timeoutMs,
-    // Even a direct caller of the client cannot send the bearer token to another host.
-    allowAbsoluteUrls: false,
-  });
+  function build(axios: AxiosStatic): Http {
+    const instance = axios.create({
+      baseURL: baseUrl,
+      timeout: timeoutMs,
+      // Even a direct caller of the client cannot send the bearer token to another host.
+      allowAbsoluteUrls: false,
+    });
+    instance.interceptors.request.use(applyHeaders);
+    instance.interceptors.response.use(undefined, (error: AxiosError) =>
+      onFailure(axios, instance, error),
+    );
+    return { axios, instance };
+  }
 
-  apiClient.interceptors.request.use(applyHeaders);
+  let http: Promise<Http> | null = null;
+  function loadHttp(): Promise<Http> {
+    http ??= import('axios').then(
+      (module) => build(module.default),
+      (error: unknown) => {
+        // A failed download is tried again with the next request.
+        http = null;
+        throw error;
+      },
+    );
+    return http;
+  }
 
-  async function onFailure(error: AxiosError): Promise<never> {
+  async function onFailure(
+    axios: AxiosStatic,
+    instance: AxiosInstance,
+    error: AxiosError,
+  ): Promise<never> {
     const { config, response } = error;
-    if (!config || isCancel(error)) throw error;
+    if (!config || axios.isCancel(error)) throw error;
 
     if (response?.status === 401 && hasBody(response.data)) {
       if (config.isResend) {
@@ -105,7 +141,7 @@ export function createApiClient({
             throw refreshError;
           }
           // The request interceptor puts the refreshed token into "Authorization".
-          return apiClient.request(config);
+          return instance.request(config);
         }
         if (code === REVOKED_USER) {
           console.warn('Usuario deshabilitado o token revocado');
@@ -126,7 +162,11 @@ export function createApiClient({
     throw error;
   }
 
-  apiClient.interceptors.response.use(undefined, onFailure);
+  const apiClient: ApiClient = {
+    request: async (config) => (await loadHttp()).instance.request(config),
+    get: async (url, config) => (await loadHttp()).instance.get(url, config),
+    post: async (url, data, config) => (await loadHttp()).instance.post(url, data, config),
+  };
 
   async function fetchData<T = unknown>({
     url,
@@ -139,8 +179,11 @@ export function createApiClient({
       console.warn('Request refused: the path is not below the API base address', verb);
       return { success: false, message: NETWORK_ERROR_MESSAGE };
     }
+    let axios: AxiosStatic | null = null;
     try {
-      const response = await apiClient.request({
+      const client = await loadHttp();
+      axios = client.axios;
+      const response = await client.instance.request({
         url: path,
         method: verb,
         ...(verb === 'GET' ? { params: data } : { data }),
@@ -155,11 +198,15 @@ export function createApiClient({
         message: asText(body.message),
       } as ApiResult<T>;
     } catch (error) {
-      if (isCancel(error)) {
+      if (!axios) {
+        console.warn('The HTTP client could not be loaded:', errorText(error));
+        return { success: false, message: NETWORK_ERROR_MESSAGE };
+      }
+      if (axios.isCancel(error)) {
         console.warn('Request cancelled', errorText(error));
         return { success: false, message: CANCELLED_MESSAGE };
       }
-      const failureBody = isAxiosError(error) ? asRecord(error.response?.data) : null;
+      const failureBody = axios.isAxiosError(error) ? asRecord(error.response?.data) : null;
       return { success: false, message: asText(failureBody?.message) || NETWORK_ERROR_MESSAGE };
     }
   }
