@@ -1,21 +1,17 @@
-// Jest runs the app's modules as CommonJS: an `import()` becomes a `require` on a later tick, as
-// the bundler's chunk loading resolves it in the app.
-module.exports = function dynamicImportAsRequire({ types: t }) {
+// Jest runs the app's modules as CommonJS: an `import()` becomes a `require` on a later tick, with
+// the namespace the bundler gives (a CommonJS module or a JSON file as its `default`).
+module.exports = function dynamicImportAsRequire({ template }) {
+  const load = template.expression(`
+    Promise.resolve().then(() => {
+      const loaded = require(SOURCE);
+      return loaded && loaded.__esModule ? loaded : { ...loaded, default: loaded };
+    })
+  `);
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
-        );
+        path.replaceWith(load({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

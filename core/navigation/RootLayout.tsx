@@ -12,6 +12,7 @@ import { push } from '@/core/platform/push/push';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
 import { Fonts, ThemeProvider } from '@/core/theme';
+import { cataloguesReady } from '@/i18n';
 
 import { subscribeToAuthState, subscribeToLinks } from './appEvents';
 import {
@@ -36,10 +37,22 @@ export function RootLayout() {
   const fontsReady = fontsLoaded || fontError !== null;
   const [authKnown, setAuthKnown] = useState(false);
   const [startLinkKnown, setStartLinkKnown] = useState(false);
+  const [textsLoaded, setTextsLoaded] = useState(false);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const user = useAuthStore((state) => state.user);
   const analyticsUserSet = useRef(false);
-  const ready = fontsReady && authKnown && startLinkKnown;
+  // The texts of a language other than Spanish download first: no screen shows in the wrong one.
+  const ready = fontsReady && authKnown && startLinkKnown && textsLoaded;
+
+  useEffect(() => {
+    let active = true;
+    void cataloguesReady.then(() => {
+      if (active) setTextsLoaded(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => {
     const handleReport = createAuthReportHandler();
