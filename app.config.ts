@@ -27,6 +27,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/images/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The session lives on the device only: no cloud backup or device transfer copies it.
+    allowBackup: false,
+    // Added by libraries for features the app does not use.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
     intentFilters: deeplinkDomain
       ? [
@@ -64,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    'expo-secure-store',
     'expo-sharing',
     'expo-web-browser',
     ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],

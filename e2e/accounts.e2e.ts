@@ -10,6 +10,7 @@ import {
   field,
   backendUsers,
   chooseCompetition,
+  competitionHeader,
   E2E_PASSWORD,
   emulator,
   freshEmail,
@@ -131,8 +132,8 @@ test('a password-reset e-mail is recorded by the emulator', async () => {
 test('a disabled user is sent back to the sign-in screen with the "Communication error" alert on top', async () => {
   const { page, context } = await openPhone(browser);
   const { email } = await signUpAndSignIn(page);
-  const header = page.getByLabel('competition-header');
-  await header.getByText(text('components.headerCompetencias.select')).waitFor();
+  const header = competitionHeader(page);
+  await header.waitFor();
 
   await emulator.disableUser(email);
   await header.click();

@@ -23,6 +23,8 @@ export type AuthEmulator = {
   // Removes the account's own address, leaving its sign-in methods as they are.
   removeAccountEmail(email: string): Promise<void>;
   disableUser(email: string): Promise<void>;
+  // Marks the address verified, as the service does once its owner follows a link.
+  markVerified(email: string): Promise<void>;
   // With it on, a wrong e-mail or password is refused as one "invalid credentials" error, as in
   // a project created today.
   setEmailEnumerationProtection(on: boolean): Promise<void>;
@@ -110,6 +112,10 @@ export function authEmulator(host: string, projectId: string): AuthEmulator {
     async disableUser(email) {
       const localId = await uidOf(email);
       await post(`/projects/${projectId}/accounts:update`, { localId, disableUser: true }, true);
+    },
+    async markVerified(email) {
+      const localId = await uidOf(email);
+      await post(`/projects/${projectId}/accounts:update`, { localId, emailVerified: true }, true);
     },
   };
 }

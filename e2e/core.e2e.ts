@@ -7,6 +7,7 @@ import {
   backendRequests,
   button,
   chooseCompetition,
+  competitionHeader,
   launch,
   openPhone,
   resetBackend,
@@ -26,8 +27,7 @@ after(async () => {
 test('stored sign-in and competition survive a reload, and every request carries the context headers', async () => {
   const { page, context } = await openPhone(browser);
   await signUpAndSignIn(page);
-  const header = page.getByLabel('competition-header');
-  await header.getByText(text('components.headerCompetencias.select')).waitFor();
+  await competitionHeader(page).waitFor();
   await chooseCompetition(page, 'Liga Austral 2026');
 
   const stored = await page.evaluate(() => localStorage.getItem('tallyquin-storage:global-store'));
@@ -63,7 +63,7 @@ test('stored sign-in and competition survive a reload, and every request carries
   await page.reload();
   // No sign-in screen: the stored state opens the signed-in area with the competition restored,
   // before the first request goes out.
-  await header.getByText('Liga Austral 2026').waitFor();
+  await competitionHeader(page, 'Liga Austral 2026').waitFor();
   assert.equal(await button(page, text('auth.login.loginButton')).count(), 0);
   await page.waitForLoadState('networkidle');
   const afterReload = (await backendRequests()).slice(beforeReload.length);

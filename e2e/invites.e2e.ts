@@ -8,6 +8,7 @@ import {
   BASE_URL,
   button,
   chooseCompetition,
+  competitionHeader,
   emulator,
   E2E_PASSWORD,
   freshEmail,
@@ -64,7 +65,7 @@ test('a signed-out user opening an invite signs in, lands on the join screen and
   await joinedToast();
   await tab().waitFor();
   assert.match(new URL(page.url()).pathname, /\/torneos$/);
-  await page.getByLabel('competition-header').getByText('Liga Austral 2026').waitFor();
+  await competitionHeader(page, 'Liga Austral 2026').waitFor();
   await page.getByRole('button', { name: 'Amigos del Barrio' }).waitFor();
   assert.equal(await joinRequests(), 1);
 });
@@ -82,7 +83,7 @@ test('an invite of another competition asks to switch, then shows that competiti
     .waitFor();
   await button(page, text('common.confirm')).click();
   await joinedToast();
-  await page.getByLabel('competition-header').getByText('Copa Continental 2026').waitFor();
+  await competitionHeader(page, 'Copa Continental 2026').waitFor();
   await page.getByRole('button', { name: 'Copa de la Familia' }).waitFor();
   // The link is read by both the join route and the start-up: still one pass, one join.
   assert.equal(await joinRequests(), 2);
@@ -93,12 +94,12 @@ test('declining the switch goes back to the tab with the competition unchanged',
   await page.goto(inviteLink(7, 'p3n4d3ls5r26'));
   await button(page, text('common.cancel')).click();
   await tab().waitFor();
-  await page.getByLabel('competition-header').getByText('Copa Continental 2026').waitFor();
+  await competitionHeader(page, 'Copa Continental 2026').waitFor();
   assert.equal(await joinRequests(), 2);
 });
 
 test('a stale token shows the error view, whose button goes back to the tab', async () => {
-  await chooseCompetition(page, 'Liga Austral 2026');
+  await chooseCompetition(page, 'Liga Austral 2026', 'Copa Continental 2026');
   await page.goto(inviteLink(7, 'stale-token'));
   await page.getByText(text('screens.joinTournament.joinFailed')).waitFor();
   await page.getByText('La invitación no es válida.').waitFor();

@@ -5,6 +5,7 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import {
   backendRequests,
+  CONTROL_HEADERS,
   BACKEND_URL,
   chooseCompetition,
   launch,
@@ -24,13 +25,16 @@ let page: Page;
 let touch: CDPSession;
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
+// The selector's own name button, apart from the rows of its sheet.
+const matchdayName = (name: string) =>
+  visible(page.getByTestId('stages-card')).getByRole('button', { name, exact: true });
 const row = (label: string) => visible(page.getByLabel(label, { exact: true }));
 const tab = (key: string) => page.getByText(text(key), { exact: true }).last();
 
 async function moveMatch(id: number, changes: Record<string, unknown>) {
   const response = await fetch(`${BACKEND_URL}/__test/matches/${id}`, {
     method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify(changes),
   });
   assert.equal(response.status, 200, `match ${id} moved`);
@@ -95,17 +99,17 @@ test('the fixture lists the current matchday by day of the device, undated last'
 });
 
 test('the matchday selector moves by its arrows and its sheet', async () => {
-  await visible(page.getByLabel('next-matchday')).click();
+  await visible(page.getByLabel(text('components.stagesCard.next'), { exact: true })).click();
   await row('Río Claro 07:00 Villa Serrana').waitFor();
   await row('Bahía Azul - Cerro Alto').waitFor();
   assert.equal(await row('Villa Serrana 1 - 2 Río Claro').count(), 0);
 
-  await visible(page.getByLabel('matchday-name')).click();
-  await page.getByRole('button', { name: 'Fecha 1', exact: true }).click();
+  await matchdayName('Fecha 4').click();
+  await page.getByRole('button', { name: 'Fecha 1', exact: true }).last().click();
   await row('Río Claro 2 - 1 Los Álamos').waitFor();
 
-  await visible(page.getByLabel('matchday-name')).click();
-  await page.getByRole('button', { name: 'Fecha 3', exact: true }).click();
+  await matchdayName('Fecha 1').click();
+  await page.getByRole('button', { name: 'Fecha 3', exact: true }).last().click();
   await row('Ferroviario 06:30 Laguna Verde').waitFor();
   const asked = (await backendRequests())
     .filter((request) => request.path === '/v3/partidos')
@@ -147,7 +151,7 @@ test('the standings tab shows the table of each group', async () => {
 
 test('switching the competition in the header reloads the standings and the fixture', async () => {
   const before = (await backendRequests()).length;
-  await chooseCompetition(page, 'Copa Continental 2026');
+  await chooseCompetition(page, 'Copa Continental 2026', 'Liga Austral 2026');
   await visible(page.getByText('Grupo A', { exact: true })).waitFor();
   await visible(page.getByText('Grupo B', { exact: true })).waitFor();
   assert.equal(await visible(page.getByText('Zona A', { exact: true })).count(), 0);

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   backendRequests,
+  CONTROL_HEADERS,
   BACKEND_URL,
   button,
   chooseCompetition,
@@ -135,7 +136,7 @@ test('the game rules stay those of the catalogue when the backend has none to gi
   for (const body of answers) {
     const response = await fetch(`${BACKEND_URL}/__test/fail-next`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
       body: JSON.stringify({ mode: 'status', status: 200, path: '/v3/game-rules', body }),
     });
     assert.equal(response.status, 200);

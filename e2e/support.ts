@@ -21,6 +21,8 @@ export const BASE_URL = required('E2E_BASE_URL');
 export const BACKEND_URL = required('LOCAL_BACKEND_URL');
 export const EMULATOR_HOST = required('AUTH_EMULATOR_HOST');
 export const PROJECT_ID = required('FIREBASE_PROJECT_ID');
+// The backend's test controls answer only requests that carry this run's secret.
+export const CONTROL_HEADERS = { 'x-test-secret': required('LOCAL_BACKEND_TEST_SECRET') };
 
 function required(name: string): string {
   const value = process.env[name];
@@ -69,7 +71,10 @@ export async function openPhone(
 }
 
 export async function resetBackend(): Promise<void> {
-  const response = await fetch(`${BACKEND_URL}/__test/reset`, { method: 'POST' });
+  const response = await fetch(`${BACKEND_URL}/__test/reset`, {
+    method: 'POST',
+    headers: CONTROL_HEADERS,
+  });
   if (!response.ok) throw new Error(`backend reset failed: ${response.status}`);
 }
 
@@ -170,21 +175,36 @@ export async function registerThroughUi(
   return { email, password, nombre, apellido };
 }
 
-// Picks the active competition in the header of the tab on screen (tabs once shown stay in the
-// page, hidden from the accessibility tree).
-export async function chooseCompetition(page: Page, name = 'Liga Austral 2026'): Promise<void> {
-  const header = page.getByRole('button', { name: 'competition-header' });
-  await header.click();
-  await page.getByRole('button', { name }).click();
-  await header.getByText(name).waitFor();
+// The header of the tabs is a button named after the active competition, or asking for one.
+export function competitionHeader(
+  page: Page,
+  shown = text('components.headerCompetencias.select'),
+): Locator {
+  return page
+    .getByTestId('header-bar')
+    .filter({ visible: true })
+    .getByRole('button', { name: shown, exact: true });
+}
+
+// Picks the active competition in the header of the tabs. The sheet's rows come after the header.
+export async function chooseCompetition(
+  page: Page,
+  name = 'Liga Austral 2026',
+  from = text('components.headerCompetencias.select'),
+): Promise<void> {
+  await competitionHeader(page, from).click();
+  await button(page, name).last().click();
+  await competitionHeader(page, name).getByText(name).waitFor();
 }
 
 export async function backendUsers(): Promise<UserRecord[]> {
-  return (await fetch(`${BACKEND_URL}/__test/users`)).json() as Promise<UserRecord[]>;
+  const response = await fetch(`${BACKEND_URL}/__test/users`, { headers: CONTROL_HEADERS });
+  return response.json() as Promise<UserRecord[]>;
 }
 
 export async function backendRequests(): Promise<RequestLogEntry[]> {
-  return (await fetch(`${BACKEND_URL}/__test/requests`)).json() as Promise<RequestLogEntry[]>;
+  const response = await fetch(`${BACKEND_URL}/__test/requests`, { headers: CONTROL_HEADERS });
+  return response.json() as Promise<RequestLogEntry[]>;
 }
 
 // Writes a persisted store's record in the browser's store, as the app would, for the next load.

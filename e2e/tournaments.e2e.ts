@@ -10,6 +10,7 @@ import {
   BACKEND_URL,
   BASE_URL,
   chooseCompetition,
+  CONTROL_HEADERS,
   freshEmail,
   launch,
   openPhone,
@@ -32,7 +33,7 @@ const consoleLines: Logged[] = [];
 async function grant(torneo_id: number, estado: 'activo' | 'postulado') {
   const response = await fetch(`${BACKEND_URL}/__test/memberships`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify({ email, torneo_id, estado }),
   });
   assert.equal(response.status, 200, `membership in ${torneo_id} granted`);
@@ -153,7 +154,7 @@ test('a search by name, an application with its toast, then its withdrawal', asy
 
 test('switching the competition in the header reloads the list', async () => {
   const before = (await backendRequests()).length;
-  await chooseCompetition(page, 'Copa Continental 2026');
+  await chooseCompetition(page, 'Copa Continental 2026', 'Liga Austral 2026');
   await page.getByText(text('screens.tournaments.noTournamentTitle')).waitFor();
   assert.equal(await page.getByText('Amigos del Barrio').count(), 0);
   const loads = (await backendRequests())
@@ -164,7 +165,7 @@ test('switching the competition in the header reloads the list', async () => {
     ['2'],
   );
 
-  await chooseCompetition(page, 'Liga Austral 2026');
+  await chooseCompetition(page, 'Liga Austral 2026', 'Copa Continental 2026');
   await page.getByText('Amigos del Barrio').waitFor();
   assert.equal(await page.getByText(text('screens.tournaments.noTournamentTitle')).count(), 0);
 });

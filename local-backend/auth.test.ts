@@ -11,7 +11,7 @@ function token(claims: Record<string, unknown> = {}, header: unknown = { alg: 'n
     iss: `https://securetoken.google.com/${PROJECT}`,
     sub: 'uid-1',
     iat: NOW - 60,
-    exp: NOW + 3600,
+    exp: NOW + 3540,
     email: 'ana@example.com',
     ...claims,
   })}.`;
@@ -48,6 +48,13 @@ describe('decodeIdToken', () => {
     ['an empty subject', token({ sub: '' })],
     ['a subject that is a number', token({ sub: 12 })],
     ['an oversized token', token({ padding: 'x'.repeat(9000) })],
+    ['a signed token', `${token()}c2lnbmF0dXJl`],
+    ['a header for a signing algorithm', token({}, { alg: 'RS256' })],
+    ['a header without an algorithm', token({}, {})],
+    ['an issue time in the future', token({ iat: NOW + 5, exp: NOW + 600 })],
+    ['no issue time', token({ iat: undefined })],
+    ['an issue time as text', token({ iat: String(NOW - 60) })],
+    ['a lifetime over one hour', token({ iat: NOW - 60, exp: NOW + 3541 })],
   ])('refuses %s', (_, value) => {
     expect(decodeIdToken(value, PROJECT, NOW)).toBeNull();
   });
@@ -107,7 +114,7 @@ describe('createEmulatorVerifier', () => {
     const idToken = token();
     expect(await verify(idToken)).toEqual({
       kind: 'valid',
-      account: { uid: 'uid-1', email: 'ana@example.com' },
+      account: { uid: 'uid-1', email: 'ana@example.com', emailVerified: false },
     });
     expect(calls).toEqual([
       {
@@ -115,6 +122,16 @@ describe('createEmulatorVerifier', () => {
         body: { idToken },
       },
     ]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [undefined, false],
+  ])('takes the address as verified only when the emulator says %j', async (flag, verified) => {
+    const { verify } = verifierAnswering(lookup({ emailVerified: flag }));
+    expect(await verify(token())).toMatchObject({ account: { emailVerified: verified } });
   });
 
   it('does not ask the emulator about a token that fails its own checks', async () => {

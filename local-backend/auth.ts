@@ -2,13 +2,14 @@
 // claims are checked here and the emulator is then asked whether the account may still sign in.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { failure, isApiPath } from './api';
+import { failure } from './api';
 
 export const INVALID_TOKEN = 'Invalid or expired token';
 export const REVOKED_USER = 'Revoked or disabled user';
 export const AUTH_UNAVAILABLE = 'El servicio de autenticación no está disponible.';
 
-export type Account = { uid: string; email: string | null };
+/** `emailVerified` is the authentication service's word on the address, asked per request. */
+export type Account = { uid: string; email: string | null; emailVerified: boolean };
 
 export type TokenCheck =
   | { kind: 'valid'; account: Account }
@@ -28,9 +29,11 @@ declare module 'fastify' {
   }
 }
 
-export type IdTokenClaims = { sub: string; iat: number | null; email: string | null };
+export type IdTokenClaims = { sub: string; iat: number; email: string | null };
 
 const MAX_TOKEN_LENGTH = 8192;
+/** The emulator, like the service, issues ID tokens that live one hour. */
+const MAX_LIFETIME_SECONDS = 3600;
 
 function decodeSegment(segment: string): unknown {
   if (!/^[A-Za-z0-9_-]+$/.test(segment)) return null;
@@ -45,7 +48,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The claims of an ID token for this project that has not expired, else null. */
+/**
+ * The claims of an ID token the emulator could have issued for this project and that has not
+ * expired, else null: its unsigned form (alg "none", empty signature), issued no later than now,
+ * and living at most one hour.
+ */
 export function decodeIdToken(
   token: string,
   projectId: string,
@@ -53,19 +60,17 @@ export function decodeIdToken(
 ): IdTokenClaims | null {
   if (token.length > MAX_TOKEN_LENGTH) return null;
   const segments = token.split('.');
-  if (segments.length !== 3) return null;
+  if (segments.length !== 3 || segments[2] !== '') return null;
   const header = decodeSegment(segments[0] ?? '');
   const payload = decodeSegment(segments[1] ?? '');
-  if (!isRecord(header) || !isRecord(payload)) return null;
+  if (!isRecord(header) || !isRecord(payload) || header.alg !== 'none') return null;
   const { aud, iss, exp, sub, iat, email } = payload;
   if (aud !== projectId || iss !== `https://securetoken.google.com/${projectId}`) return null;
   if (typeof exp !== 'number' || !(exp > nowSeconds)) return null;
+  if (typeof iat !== 'number' || !Number.isFinite(iat) || iat > nowSeconds) return null;
+  if (exp - iat > MAX_LIFETIME_SECONDS) return null;
   if (typeof sub !== 'string' || sub.length === 0 || sub.length > 128) return null;
-  return {
-    sub,
-    iat: typeof iat === 'number' ? iat : null,
-    email: typeof email === 'string' ? email : null,
-  };
+  return { sub, iat, email: typeof email === 'string' ? email : null };
 }
 
 /** The token of an "Authorization: Bearer <token>" header, else null. */
@@ -74,7 +79,13 @@ export function bearerToken(header: string | undefined): string | null {
   return match?.[1] ?? null;
 }
 
-type LookupUser = { localId?: unknown; email?: unknown; disabled?: unknown; validSince?: unknown };
+type LookupUser = {
+  localId?: unknown;
+  email?: unknown;
+  emailVerified?: unknown;
+  disabled?: unknown;
+  validSince?: unknown;
+};
 
 export type EmulatorVerifierOptions = {
   /** host:port of the auth emulator. */
@@ -130,25 +141,30 @@ export function createEmulatorVerifier({
     const users = Array.isArray(body.users) ? (body.users as unknown[]) : [];
     const user = users[0];
     if (!isRecord(user)) return { kind: 'revoked' };
-    const { localId, email, disabled, validSince } = user as LookupUser;
+    const { localId, email, emailVerified, disabled, validSince } = user as LookupUser;
     if (localId !== claims.sub) return { kind: 'invalid' };
     if (disabled === true) return { kind: 'revoked' };
     const validFrom = Number(validSince);
-    if (Number.isFinite(validFrom) && claims.iat !== null && claims.iat < validFrom) {
+    if (Number.isFinite(validFrom) && claims.iat < validFrom) {
       return { kind: 'revoked' };
     }
     return {
       kind: 'valid',
-      account: { uid: claims.sub, email: typeof email === 'string' ? email : claims.email },
+      account: {
+        uid: claims.sub,
+        email: typeof email === 'string' ? email : claims.email,
+        emailVerified: emailVerified === true,
+      },
     };
   };
 }
 
-/** Rejects every API request that does not carry a valid ID token; preflights pass. */
-export function registerTokenCheck(app: FastifyInstance, verifier: Verifier): void {
-  app.decorateRequest('account', null);
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
+/**
+ * Rejects every request to the routes of `api` that does not carry a valid ID token. The check
+ * belongs to the routes themselves, so it holds however a request writes their path.
+ */
+export function registerTokenCheck(api: FastifyInstance, verifier: Verifier): void {
+  api.addHook('onRequest', async (request, reply) => {
     const token = bearerToken(request.headers.authorization);
     let check: TokenCheck;
     try {

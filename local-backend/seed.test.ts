@@ -1,4 +1,5 @@
 import { createSeedState, SEED_NOW, shiftServerDateTime } from './seed';
+import { crowdIndexOf } from './seedCrowdTournament';
 
 describe('shiftServerDateTime', () => {
   it.each([
@@ -80,7 +81,8 @@ describe('the seed', () => {
       expect(users.has(c.usuario_id) && team?.competencia_id === c.competencia_id).toBe(true);
     }
     for (const m of state.memberships) {
-      expect(users.has(m.usuario_id)).toBe(true);
+      // The crowd tournament's players are generated, not records.
+      expect(users.has(m.usuario_id) || crowdIndexOf(m.usuario_id) !== null).toBe(true);
       expect(state.tournaments.some((t) => t.id === m.torneo_id)).toBe(true);
     }
   });

@@ -17,6 +17,7 @@ import type {
   UserRecord,
 } from './types';
 import { buildCrowdPredictions } from './seedCrowd';
+import { buildCrowdMemberships, CROWD_TOURNAMENT } from './seedCrowdTournament';
 
 export const SEED_NOW: ServerDateTime = '2026-05-16 18:00:00';
 
@@ -728,7 +729,7 @@ export function createSeedState(now: ServerDateTime = SEED_NOW): State {
     predictions: buildPredictions(matches),
     crowdPredictions: buildCrowdPredictions(matches),
     candidates: CANDIDATES,
-    tournaments: TOURNAMENTS,
-    memberships: MEMBERSHIPS,
+    tournaments: [...TOURNAMENTS, CROWD_TOURNAMENT],
+    memberships: [...MEMBERSHIPS, ...buildCrowdMemberships()],
   });
 }

@@ -55,7 +55,10 @@ function expired(idToken: string): string {
 
 describe('the token check against the auth emulator', () => {
   const get = serve(
-    buildServer({ verifier: createEmulatorVerifier({ emulatorHost, projectId }), testMode: false }),
+    buildServer({
+      verifier: createEmulatorVerifier({ emulatorHost, projectId }),
+      testSecret: null,
+    }),
   );
   const me = (authorization?: string) => get('/v3/usuarios/me', authorization);
 
@@ -105,7 +108,7 @@ describe('with the auth emulator out of reach', () => {
   const get = serve(
     buildServer({
       verifier: createEmulatorVerifier({ emulatorHost: '127.0.0.1:9', projectId }),
-      testMode: false,
+      testSecret: null,
     }),
   );
 

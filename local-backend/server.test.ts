@@ -18,6 +18,20 @@ describe('token check', () => {
     expect(response.json()).toEqual({ error: INVALID_TOKEN });
   });
 
+  it.each([
+    '/v3/competencias',
+    '/%76%33/competencias',
+    '/v3/%63ompetencias',
+    '/v3/competencias/%31',
+    '/v3/competencias?x=/__test/',
+    '/v3//competencias',
+    '/v3/usuarios/me/../me',
+  ])('a request for %s without a token never reaches its route', async (url) => {
+    const response = await app.inject({ url });
+    expect([401, 404]).toContain(response.statusCode);
+    expect(response.json()).not.toHaveProperty('success', true);
+  });
+
   it('answers 401 "Revoked or disabled user" for a disabled or revoked account', async () => {
     const response = await app.inject({
       url: '/v3/usuarios/me',

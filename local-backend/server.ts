@@ -14,8 +14,8 @@ import type { State } from './types';
 export type ServerOptions = {
   /** The ID-token check; `createEmulatorVerifier` outside unit tests. */
   verifier: Verifier;
-  /** Serves the controls below "/__test/". */
-  testMode: boolean;
+  /** Serves the controls below "/__test/" to requests that carry this secret. */
+  testSecret: string | null;
   /** A fresh state, at start and on every reset; the seed fixture by default. */
   seed?: () => State;
 };
@@ -40,7 +40,7 @@ function ownOrigin(app: FastifyInstance): string {
   return `http://${host}:${address.port}`;
 }
 
-export function buildServer({ verifier, testMode, seed = createSeedState }: ServerOptions) {
+export function buildServer({ verifier, testSecret, seed = createSeedState }: ServerOptions) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   let state = seed();
   const backend: Backend = {
@@ -59,25 +59,31 @@ export function buildServer({ verifier, testMode, seed = createSeedState }: Serv
 
   // Test controls come before the token check, so injected failures and the request log also
   // cover requests without a valid token.
-  if (testMode) {
-    registerTestControls(app, backend, () => {
-      state = seed();
-    });
+  if (testSecret !== null) {
+    registerTestControls(
+      app,
+      backend,
+      () => {
+        state = seed();
+      },
+      testSecret,
+    );
   }
-  registerTokenCheck(app, verifier);
+  app.decorateRequest('account', null);
   registerAssets(app, backend);
   app.register(
     async (api) => {
+      registerTokenCheck(api, verifier);
       for (const resource of RESOURCES) resource(api, backend);
+      // Inside the API's scope, so an unknown path is refused without a token as well.
+      api.setNotFoundHandler((_request, reply) =>
+        reply.code(404).send(failure('Recurso no encontrado.')),
+      );
     },
     { prefix: API_PREFIX },
   );
 
-  app.setNotFoundHandler((request, reply) =>
-    isApiPath(request.url)
-      ? reply.code(404).send(failure('Recurso no encontrado.'))
-      : reply.code(404).send({ error: 'Not found' }),
-  );
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -96,7 +102,7 @@ export async function startServer(settings: Settings) {
       emulatorHost: settings.emulatorHost,
       projectId: settings.projectId,
     }),
-    testMode: settings.testMode,
+    testSecret: settings.testSecret,
   });
   await app.listen({ host: settings.host, port: settings.port });
   const port = listeningAddress(app)?.port ?? settings.port;

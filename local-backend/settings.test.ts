@@ -11,7 +11,7 @@ describe('readSettings', () => {
         port: 8787,
         emulatorHost: '127.0.0.1:9099',
         projectId: 'demo-tallyquin',
-        testMode: false,
+        testSecret: null,
       },
     });
   });
@@ -25,14 +25,22 @@ describe('readSettings', () => {
     [{ AUTH_EMULATOR_HOST: 'localhost:9199' }, { emulatorHost: 'localhost:9199' }],
     [{ AUTH_EMULATOR_HOST: '[::1]:9099' }, { emulatorHost: '[::1]:9099' }],
     [{ FIREBASE_PROJECT_ID: 'demo-other' }, { projectId: 'demo-other' }],
-    [{ LOCAL_BACKEND_TEST_MODE: '1' }, { testMode: true }],
-    [{ LOCAL_BACKEND_TEST_MODE: 'true' }, { testMode: false }],
+    [
+      { LOCAL_BACKEND_TEST_MODE: '1', LOCAL_BACKEND_TEST_SECRET: 'a-secret-of-this-run' },
+      { testSecret: 'a-secret-of-this-run' },
+    ],
+    [
+      { LOCAL_BACKEND_TEST_MODE: 'true', LOCAL_BACKEND_TEST_SECRET: 'x'.repeat(16) },
+      { testSecret: null },
+    ],
   ])('reads %j', (env, expected) => {
     const result = readSettings({ ...EMULATOR, ...env });
     expect(result).toMatchObject({ ok: true, settings: expected });
   });
 
   it.each([
+    { LOCAL_BACKEND_TEST_MODE: '1' },
+    { LOCAL_BACKEND_TEST_MODE: '1', LOCAL_BACKEND_TEST_SECRET: 'short' },
     { LOCAL_BACKEND_HOST: '0.0.0.0' },
     { LOCAL_BACKEND_HOST: '192.168.1.10' },
     { LOCAL_BACKEND_HOST: '::' },

@@ -6,7 +6,8 @@ export type Settings = {
   port: number;
   emulatorHost: string;
   projectId: string;
-  testMode: boolean;
+  /** The secret a request to the test controls must carry; null without test mode. */
+  testSecret: string | null;
 };
 
 export type SettingsResult = { ok: true; settings: Settings } | { ok: false; error: string };
@@ -54,6 +55,11 @@ export function readSettings(env: Record<string, string | undefined>): SettingsR
   if (!/^[a-z][a-z0-9-]{3,39}$/.test(projectId)) {
     return { ok: false, error: 'FIREBASE_PROJECT_ID is not a valid project id' };
   }
+  const testMode = env.LOCAL_BACKEND_TEST_MODE === '1';
+  const testSecret = testMode ? (env.LOCAL_BACKEND_TEST_SECRET ?? '') : null;
+  if (testSecret !== null && testSecret.length < 16) {
+    return { ok: false, error: 'LOCAL_BACKEND_TEST_SECRET must be set (16 characters or more)' };
+  }
   return {
     ok: true,
     settings: {
@@ -61,7 +67,7 @@ export function readSettings(env: Record<string, string | undefined>): SettingsR
       port,
       emulatorHost,
       projectId,
-      testMode: env.LOCAL_BACKEND_TEST_MODE === '1',
+      testSecret,
     },
   };
 }

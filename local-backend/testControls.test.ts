@@ -1,13 +1,13 @@
 import { INVALID_TOKEN } from './auth';
 import { parseFault, parseMatchChanges } from './testControls';
-import { asUser, testServer } from './testSupport';
+import { asUser, testServer, controlHeaders } from './testSupport';
 
 const app = testServer();
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 const failNext = (body: object) =>
-  app.inject({ method: 'POST', url: '/__test/fail-next', payload: body });
+  app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/fail-next', payload: body });
 const competitions = () => app.inject({ url: '/v3/competencias', headers: asUser('fan') });
 
 describe('POST /__test/fail-next', () => {
@@ -49,7 +49,7 @@ describe('POST /__test/fail-next', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(settled).toBe(false);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' });
     await expect(held).rejects.toThrow();
     expect((await competitions()).statusCode).toBe(200);
   });
@@ -65,7 +65,7 @@ describe('POST /__test/fail-next', () => {
 
   it('is cleared by a reset', async () => {
     await failNext({ mode: 'status', times: 5 });
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' });
     expect((await competitions()).statusCode).toBe(200);
   });
 
@@ -111,7 +111,7 @@ describe('parseFault', () => {
 
 describe('PATCH /__test/matches/:id', () => {
   const patch = (id: string, payload: object) =>
-    app.inject({ method: 'PATCH', url: `/__test/matches/${id}`, payload });
+    app.inject({ headers: controlHeaders, method: 'PATCH', url: `/__test/matches/${id}`, payload });
 
   it('merges the given fields into the match, until a reset', async () => {
     const changed = await patch('1011', {
@@ -124,7 +124,7 @@ describe('PATCH /__test/matches/:id', () => {
     });
     expect(changed.statusCode).toBe(200);
     expect(changed.json()).toMatchObject({ id: 1011, estado: '1', en_juego: true, goles_local: 2 });
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' });
     expect((await patch('1011', {})).json()).toMatchObject({
       estado: '',
       en_juego: false,
@@ -188,7 +188,7 @@ describe('GET /__test/requests', () => {
     });
     await app.inject({ url: '/static/crests/RCL.svg' });
 
-    const log = await app.inject({ url: '/__test/requests' });
+    const log = await app.inject({ headers: controlHeaders, url: '/__test/requests' });
     expect(log.json()).toEqual([
       {
         method: 'GET',
@@ -205,28 +205,55 @@ describe('GET /__test/requests', () => {
     expect(log.body).not.toContain('user:fan');
     expect(log.body).not.toContain('abc');
 
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    expect((await app.inject({ url: '/__test/requests' })).json()).toEqual([]);
+    await app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' });
+    expect((await app.inject({ headers: controlHeaders, url: '/__test/requests' })).json()).toEqual(
+      [],
+    );
   });
 
   it.each([
     ['a JSON body as parsed', { nombre: 'Ana', apellido: 'Paz' }],
     ['a refused one too', { nombre: '' }],
   ])('logs %s', async (_case, body) => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' });
     await app.inject({
       method: 'PUT',
       url: '/v3/usuarios/me',
       headers: asUser('fan'),
       payload: body,
     });
-    const [entry] = (await app.inject({ url: '/__test/requests' })).json();
+    const [entry] = (await app.inject({ headers: controlHeaders, url: '/__test/requests' })).json();
     expect(entry).toMatchObject({ method: 'PUT', path: '/v3/usuarios/me', body });
   });
 });
 
+describe('the controls answer only this run, on this machine', () => {
+  it.each<[string, Record<string, string>]>([
+    ['no secret', {}],
+    ['another secret', { 'x-test-secret': 'secret-of-another-run' }],
+    ['a longer secret', { 'x-test-secret': `${'secret-of-this-test-run'}x` }],
+    ['another host', { ...controlHeaders, host: 'tallyquin.example' }],
+    ['a look-alike host', { ...controlHeaders, host: '127.0.0.1.example.com:8787' }],
+  ])('refuses a request with %s', async (_case, headers) => {
+    const response = await app.inject({ method: 'POST', url: '/__test/reset', headers });
+    expect(response.statusCode).toBe(403);
+  });
+
+  it.each([['127.0.0.1:8787'], ['localhost:8787'], ['[::1]:8787'], ['localhost']])(
+    'answers with the secret from the host %s',
+    async (host) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/__test/reset',
+        headers: { ...controlHeaders, host },
+      });
+      expect(response.statusCode).toBe(200);
+    },
+  );
+});
+
 describe('without test mode', () => {
-  const plain = testServer({ testMode: false });
+  const plain = testServer({ testSecret: null });
   afterAll(() => plain.close());
 
   it.each([

@@ -1,10 +1,12 @@
 // Controls for tests, served only in test mode and outside the API prefix: reset to the seed,
-// changing a match, giving a user a tournament membership, failures injected into the next API requests, and a log of API requests.
+// changing a match or a competition's pick deadline, giving a user a tournament membership, failures injected into the next API requests, and a log of API requests.
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
 import { API_PREFIX, isApiPath, parseId, pathOf, type Backend } from './api';
 import { bearerToken } from './auth';
+import { isLoopbackHost } from './settings';
 import type { MatchRecord, MembershipRecord } from './types';
 
 export type FaultMode = 'status' | 'empty' | 'html' | 'timeout';
@@ -126,10 +128,31 @@ function headerText(value: string | string[] | undefined): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+export const TEST_SECRET_HEADER = 'x-test-secret';
+
+function sameSecret(given: string | string[] | undefined, secret: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Only the run that started this server reaches its controls: from this machine, with its secret. */
+export function mayUseControls(
+  headers: Record<string, string | string[] | undefined>,
+  secret: string,
+) {
+  const host = typeof headers.host === 'string' ? headers.host : '';
+  const hostname = /^(\[::1\]|[^:]+)(:\d{1,5})?$/.exec(host)?.[1] ?? '';
+  const loopback = hostname === '[::1]' || isLoopbackHost(hostname);
+  return loopback && sameSecret(headers[TEST_SECRET_HEADER], secret);
+}
+
 export function registerTestControls(
   app: FastifyInstance,
   backend: Backend,
   resetState: () => void,
+  secret: string,
 ): void {
   let faults: Fault[] = [];
   let requests: RequestLogEntry[] = [];
@@ -193,50 +216,74 @@ export function registerTestControls(
     for (const response of held) response.destroy();
   });
 
-  app.post('/__test/reset', async () => {
-    reset();
-    return { ok: true };
-  });
+  app.register(async (controls) => {
+    controls.addHook('onRequest', async (request, reply) => {
+      if (!mayUseControls(request.headers, secret))
+        return reply.code(403).send({ error: 'forbidden' });
+    });
 
-  app.post('/__test/fail-next', async (request, reply) => {
-    const parsed = parseFault(request.body);
-    if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-    faults.push(parsed.value);
-    return { ok: true, pending: faults };
-  });
+    controls.post('/__test/reset', async () => {
+      reset();
+      return { ok: true };
+    });
 
-  app.patch<{ Params: { id: string } }>('/__test/matches/:id', async (request, reply) => {
-    const id = parseId(request.params.id);
-    const match = backend.state.matches.find((candidate) => candidate.id === id);
-    if (!match) return reply.code(404).send({ error: 'no such match' });
-    const parsed = parseMatchChanges(request.body);
-    if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-    Object.assign(match, parsed.value);
-    return match;
-  });
+    controls.post('/__test/fail-next', async (request, reply) => {
+      const parsed = parseFault(request.body);
+      if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+      faults.push(parsed.value);
+      return { ok: true, pending: faults };
+    });
 
-  // Makes a signed-up user a participant or an applicant, past capacity and whitelist.
-  app.post('/__test/memberships', async (request, reply) => {
-    const parsed = parseMembershipGrant(request.body);
-    if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-    const { email, torneo_id, estado } = parsed.value;
-    const { state } = backend;
-    const user = state.users.find(
-      (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
+    controls.patch<{ Params: { id: string } }>('/__test/matches/:id', async (request, reply) => {
+      const id = parseId(request.params.id);
+      const match = backend.state.matches.find((candidate) => candidate.id === id);
+      if (!match) return reply.code(404).send({ error: 'no such match' });
+      const parsed = parseMatchChanges(request.body);
+      if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+      Object.assign(match, parsed.value);
+      return match;
+    });
+
+    // Moves a competition's champion-pick deadline, for instance into the past.
+    controls.patch<{ Params: { id: string } }>(
+      '/__test/competitions/:id',
+      async (request, reply) => {
+        const id = parseId(request.params.id);
+        const competition = backend.state.competitions.find((candidate) => candidate.id === id);
+        if (!competition) return reply.code(404).send({ error: 'no such competition' });
+        const { fecha_candidato } = isRecord(request.body) ? request.body : {};
+        if (typeof fecha_candidato !== 'string' || !SERVER_DATE_TIME.test(fecha_candidato)) {
+          return reply.code(400).send({ error: 'fecha_candidato must be a server date-time' });
+        }
+        competition.fecha_candidato = fecha_candidato;
+        return competition;
+      },
     );
-    const tournament = state.tournaments.find((candidate) => candidate.id === torneo_id);
-    if (!user || !tournament) return reply.code(404).send({ error: 'no such user or tournament' });
-    const jornada_ingreso_id =
-      state.competitions.find((competition) => competition.id === tournament.competencia_id)
-        ?.jornada_default.id ?? 0;
-    state.memberships = state.memberships.filter(
-      (membership) => membership.torneo_id !== torneo_id || membership.usuario_id !== user.id,
-    );
-    state.memberships.push({ torneo_id, usuario_id: user.id, estado, jornada_ingreso_id });
-    return { ok: true };
+
+    // Makes a signed-up user a participant or an applicant, past capacity and whitelist.
+    controls.post('/__test/memberships', async (request, reply) => {
+      const parsed = parseMembershipGrant(request.body);
+      if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
+      const { email, torneo_id, estado } = parsed.value;
+      const { state } = backend;
+      const user = state.users.find(
+        (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
+      );
+      const tournament = state.tournaments.find((candidate) => candidate.id === torneo_id);
+      if (!user || !tournament)
+        return reply.code(404).send({ error: 'no such user or tournament' });
+      const jornada_ingreso_id =
+        state.competitions.find((competition) => competition.id === tournament.competencia_id)
+          ?.jornada_default.id ?? 0;
+      state.memberships = state.memberships.filter(
+        (membership) => membership.torneo_id !== torneo_id || membership.usuario_id !== user.id,
+      );
+      state.memberships.push({ torneo_id, usuario_id: user.id, estado, jornada_ingreso_id });
+      return { ok: true };
+    });
+
+    controls.get('/__test/requests', async () => requests);
+
+    controls.get('/__test/users', async () => backend.state.users);
   });
-
-  app.get('/__test/requests', async () => requests);
-
-  app.get('/__test/users', async () => backend.state.users);
 }

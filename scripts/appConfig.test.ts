@@ -87,4 +87,18 @@ describe('app configuration', () => {
       recordAudioAndroid: false,
     });
   });
+
+  it('keeps the app out of backups and blocks the permissions it does not use', () => {
+    const config = configWith({});
+    expect(config.android?.allowBackup).toBe(false);
+    expect(config.android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+    expect(pluginNames(config)).toContain('expo-secure-store');
+  });
 });

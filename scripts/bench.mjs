@@ -4,12 +4,12 @@
 // interleaved cold loads in headless Chromium at a phone viewport with the CPU slowed 4x; the
 // app's signed-in first screen after a reload; and the Android Hermes bundles.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureTemplate, templateVersion } from './lib/benchTemplate.mjs';
 import { CHROMIUM_MISSING, findChromium } from './lib/chromium.mjs';
-import { appEnv, demoAccount, ROOT } from './lib/env.mjs';
+import { appEnv, ROOT } from './lib/env.mjs';
 import { installIfNeeded } from './lib/install.mjs';
 import { serveStatic } from './lib/serve.mjs';
 import {
@@ -127,18 +127,31 @@ async function coldLoad(browser, url, text) {
   }
 }
 
+// The form may still be settling after the first paint: fill again until the app moves on.
+async function signIn(page, account) {
+  const visible = (locator) => locator.filter({ visible: true });
+  const email = visible(page.getByPlaceholder(es.auth.login.emailPlaceholder));
+  const password = visible(page.getByPlaceholder(es.auth.login.passwordPlaceholder));
+  const submit = visible(page.getByRole('button', { name: LOGIN_TEXT, exact: true }));
+  await email.waitFor({ timeout: 60000 });
+  for (let tries = 0; new URL(page.url()).pathname.startsWith('/login'); tries += 1) {
+    if (tries === 5) throw new Error('the bench player could not sign in');
+    await email.fill(account.email);
+    await password.fill(account.password);
+    await submit.click();
+    await page
+      .waitForURL((address) => !address.pathname.startsWith('/login'), { timeout: 10000 })
+      .catch(() => {});
+  }
+}
+
 // Signs in and picks the competition at full speed, then reloads the tournaments tab with the
 // CPU slowed down.
 async function signedInReload(browser, url, account) {
   const { context, page, cdp, transfers } = await phone(browser, TOURNAMENTS_TEXT);
   try {
     await page.goto(url, { waitUntil: 'networkidle', timeout: 120000 });
-    await page.getByPlaceholder(es.auth.login.emailPlaceholder).fill(account.email);
-    await page.getByPlaceholder(es.auth.login.passwordPlaceholder).fill(account.password);
-    await page.getByRole('button', { name: LOGIN_TEXT, exact: true }).first().click();
-    await page.waitForURL((address) => address.pathname.startsWith('/torneos'), {
-      timeout: 60000,
-    });
+    await signIn(page, account);
     const header = page.getByRole('button', { name: 'competition-header' });
     await header.click();
     await page.getByRole('button', { name: COMPETITION }).click();
@@ -194,12 +207,144 @@ async function browserRuns({ appUrl, templateUrl, account, executablePath }) {
   };
 }
 
+const CROWD = { id: 8, name: 'Gran Prode Nacional', token: 'gr4npr0d3n4c' };
+const FRAME_BUDGET_MS = 1000 / 60;
+const SCROLL_STEP_PX = 300;
+
+// A player of the crowd tournament, signed up at the emulator and joined through the backend.
+async function crowdPlayer(emulatorHost, backendUrl) {
+  const account = { email: 'bench@tallyquin.test', password: 'bench-password-1' };
+  const { idToken } = await createEmulatorAccount(emulatorHost, account);
+  const headers = { authorization: `Bearer ${idToken}`, competition: '1' };
+  await fetch(`${backendUrl}/v3/usuarios/me`, { headers });
+  const joined = await fetch(`${backendUrl}/v3/torneos/join-by-token`, {
+    method: 'POST',
+    headers: { ...headers, 'content-type': 'application/json' },
+    body: JSON.stringify({ tournamentId: CROWD.id, token: CROWD.token }),
+  });
+  if (!(await joined.json()).success) throw new Error('the bench player could not join');
+  return account;
+}
+
+// Signs in, opens the crowd tournament's overall ranking, loads every page, then scrolls the
+// list from top to bottom one step per frame with the CPU throttled 4x, timing each frame.
+async function rankingScroll(url, executablePath, account) {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const visible = (locator) => locator.filter({ visible: true });
+    const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+    await page.goto(url);
+    await signIn(page, account);
+    const header = page.getByLabel('competition-header');
+    await header.click({ timeout: 60000 });
+    await page.getByRole('button', { name: COMPETITION }).click();
+    await page.getByRole('button', { name: CROWD.name }).first().click();
+    await button(es.screens.ranking.tabGeneral).click();
+    const list = visible(page.getByTestId('ranking-list'));
+    await list.getByRole('button').first().waitFor();
+    const scrollToEnd = () =>
+      list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('div')].find(
+          (element) => element.scrollHeight > element.clientHeight + 10,
+        );
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    const loadMore = button(es.screens.ranking.loadMore);
+    for (let pages = 1; ; pages += 1) {
+      await scrollToEnd();
+      if (!(await loadMore.isVisible())) break;
+      if (pages > 200) throw new Error('the ranking did not end');
+      await Promise.all([
+        page.waitForResponse((response) => response.url().includes('/posiciones')),
+        loadMore.click(),
+      ]);
+      await page.waitForTimeout(50);
+    }
+    await list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('div')].find(
+        (element) => element.scrollHeight > element.clientHeight + 10,
+      );
+      scroller.scrollTop = 0;
+    });
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const result = await list.evaluate(
+      (node, step) =>
+        new Promise((resolve) => {
+          const scroller = [node, ...node.querySelectorAll('div')].find(
+            (element) => element.scrollHeight > element.clientHeight + 10,
+          );
+          const longTasks = [];
+          const observer = new PerformanceObserver((entries) => {
+            for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+          });
+          observer.observe({ type: 'longtask' });
+          const frames = [];
+          let last = performance.now();
+          const started = last;
+          const tick = (now) => {
+            frames.push(now - last);
+            last = now;
+            const end = scroller.scrollHeight - scroller.clientHeight;
+            if (scroller.scrollTop >= end - 1) {
+              observer.disconnect();
+              resolve({
+                frames,
+                longTasks,
+                heightPx: scroller.scrollHeight,
+                durationMs: now - started,
+                rowsMountedAtEnd: node.querySelectorAll('[role="button"]').length,
+              });
+              return;
+            }
+            scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      SCROLL_STEP_PX,
+    );
+    await context.close();
+    const frames = result.frames.slice(1);
+    const over = frames.filter((delta) => delta > FRAME_BUDGET_MS * 1.5);
+    return {
+      listHeightPx: result.heightPx,
+      cpuSlowdown: CPU_SLOWDOWN,
+      stepPx: SCROLL_STEP_PX,
+      frames: frames.length,
+      framesOverBudget: over.length,
+      framesOverBudgetShare: frames.length
+        ? Math.round((over.length / frames.length) * 1000) / 10
+        : 0,
+      longestFrameMs: Math.round(Math.max(0, ...frames)),
+      longestTaskMs: Math.round(Math.max(0, ...result.longTasks)),
+      longTasks: result.longTasks.length,
+      durationMs: Math.round(result.durationMs),
+      rowsMountedAtEnd: result.rowsMountedAtEnd,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function expoExport(cwd, platform, outputDir, env) {
   rmSync(outputDir, { recursive: true, force: true });
+  // A cleared cache of its own: the bundler keeps the EXPO_PUBLIC_* values (the ports of an
+  // earlier run) a file was first built with.
+  const cacheDir = join(ROOT, '.expo', `cache-bench-${basename(outputDir)}`);
+  mkdirSync(cacheDir, { recursive: true });
   const code = await runToEnd(
     join(cwd, 'node_modules/.bin/expo'),
     ['export', '-p', platform, '--clear', '--output-dir', outputDir],
-    { cwd, env: { ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production' }, quiet: true },
+    {
+      cwd,
+      env: { ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production', TMPDIR: cacheDir },
+      quiet: true,
+    },
   );
   if (code !== 0) throw new Error(`${platform} export failed in ${cwd}`);
 }
@@ -216,7 +361,7 @@ function hermesBundle(outputDir) {
 const kib = (bytes) => (bytes === null ? '-' : `${(bytes / 1024).toFixed(1)} KiB`);
 const ms = (value) => (value === null ? '-' : `${value} ms`);
 
-function printTable({ web, android }) {
+function printTable({ web, android, rankingScroll: scroll }) {
   const row = (measure, app, template, format) => ({
     measure,
     app: format(app),
@@ -242,6 +387,12 @@ function printTable({ web, android }) {
     ),
     row('Android Hermes bundle', android.app.bytes, android.template.bytes, kib),
   ]);
+  console.table({
+    'ranking scroll: frames over budget': {
+      value: `${scroll.framesOverBudget} of ${scroll.frames} (${scroll.framesOverBudgetShare}%)`,
+    },
+    'ranking scroll: longest task': { value: `${scroll.longestTaskMs} ms` },
+  });
 }
 
 async function main() {
@@ -257,13 +408,8 @@ async function main() {
     freePort(),
   ]);
   const emulator = await startEmulator({ port: emulatorPort });
-  await startBackend({ port: backendPort, emulatorHost: emulator.host });
-  const account = demoAccount();
-  await createEmulatorAccount(emulator.host, {
-    email: account.email,
-    password: account.password,
-    displayName: `${account.nombre} ${account.apellido}`,
-  });
+  const backend = await startBackend({ port: backendPort, emulatorHost: emulator.host });
+  const account = await crowdPlayer(emulator.host, backend.url);
 
   const env = appEnv({ emulatorPort, backendPort });
   const out = (name) => join(OUT_DIR, name);
@@ -286,6 +432,7 @@ async function main() {
     serveStatic(out('template-web'), templatePort),
   ]);
   let web;
+  let scroll;
   try {
     console.log(`Measuring ${RUNS} interleaved cold loads of each...`);
     web = await browserRuns({
@@ -294,6 +441,7 @@ async function main() {
       account,
       executablePath,
     });
+    scroll = await rankingScroll(`http://localhost:${appPort}/`, executablePath, account);
   } finally {
     for (const server of servers) server.close();
   }
@@ -304,6 +452,7 @@ async function main() {
     conditions: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', gzipLevel: 9 },
     web,
     android,
+    rankingScroll: scroll,
   };
   mkdirSync(join(ROOT, 'artifacts'), { recursive: true });
   writeFileSync(join(ROOT, 'artifacts/bench.json'), `${JSON.stringify(report, null, 2)}\n`);

@@ -2,7 +2,9 @@
 // auth emulator and the local backend, which this script starts and always stops.
 // `node scripts/test.mjs e2e` (or any of the step names) runs only those steps. E2E_ONLY=name
 // runs only the scenarios whose file name holds that text; E2E_OUT_DIR moves the web export, so
-// that two runs can share a checkout.
+// that two runs can share a checkout. The main road scenario runs once more on the development
+// server, whose runtime checks the export leaves out.
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,10 +15,13 @@ import { serveStatic } from './lib/serve.mjs';
 import {
   freePort,
   onExitStopAll,
+  run,
   runToEnd,
   startBackend,
   startEmulator,
+  stop,
   stopAll,
+  waitFor,
 } from './lib/services.mjs';
 
 const bin = (name) => join(ROOT, 'node_modules/.bin', name);
@@ -42,16 +47,18 @@ async function step(name, command, args, env) {
 async function withServices(run) {
   const [emulatorPort, backendPort] = await Promise.all([freePort(), freePort()]);
   const emulator = await startEmulator({ port: emulatorPort });
+  const testSecret = randomBytes(24).toString('base64url');
   const backend = await startBackend({
     port: backendPort,
     emulatorHost: emulator.host,
-    testMode: true,
+    testSecret,
   });
   const env = {
     ...appEnv({ emulatorPort, backendPort }),
     AUTH_EMULATOR_HOST: emulator.host,
     FIREBASE_PROJECT_ID: PROJECT_ID,
     LOCAL_BACKEND_URL: backend.url,
+    LOCAL_BACKEND_TEST_SECRET: testSecret,
   };
   return run(env);
 }
@@ -76,6 +83,43 @@ function e2eFiles() {
     .filter((name) => name.endsWith('.e2e.ts') && name.includes(process.env.E2E_ONLY ?? ''))
     .sort()
     .map((name) => join('e2e', name));
+}
+
+// The scenario that also runs on the development server, as `npm start` serves it.
+const DEV_SERVER_SCENARIO = join('e2e', 'mainRoad.e2e.ts');
+
+function runScenarios(name, files, env) {
+  return step(
+    name,
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    env,
+  );
+}
+
+// Starts the development server on a cleared cache of its own and waits until it has built the
+// app's bundle, so that the scenario's first page load does not wait for the bundler.
+async function startDevServer(env, port) {
+  const cacheDir = join(ROOT, '.expo', `cache-dev-${port}`);
+  mkdirSync(cacheDir, { recursive: true });
+  const server = run(bin('expo'), ['start', '--web', '--clear', '--port', String(port)], {
+    name: 'development server',
+    quiet: true,
+    env: { ...env, EXPO_OFFLINE: '1', BROWSER: 'none', CI: '1', TMPDIR: cacheDir },
+  });
+  const url = `http://localhost:${port}`;
+  let bundle;
+  await waitFor(
+    async () => {
+      const page = await (await fetch(url)).text();
+      bundle = /<script src="([^"]+)"/.exec(page)?.[1];
+      return bundle !== undefined;
+    },
+    { what: 'The development server', child: server },
+  );
+  const built = await fetch(new URL(bundle, url));
+  if (!built.ok) throw new Error(`The development bundle failed: ${built.status}`);
+  return { server, url };
 }
 
 async function main() {
@@ -108,21 +152,25 @@ async function main() {
       const webPort = await freePort();
       const server = await serveStatic(join(ROOT, outputDir), webPort);
       try {
-        await step(
-          'end-to-end tests',
-          process.execPath,
-          [
-            '--import',
-            'tsx',
-            '--test',
-            '--test-concurrency=1',
-            '--test-reporter=spec',
-            ...e2eFiles(),
-          ],
-          { ...env, E2E_BASE_URL: `http://localhost:${webPort}`, CHROMIUM_PATH: chromium },
-        );
+        await runScenarios('end-to-end tests', e2eFiles(), {
+          ...env,
+          E2E_BASE_URL: `http://localhost:${webPort}`,
+          CHROMIUM_PATH: chromium,
+        });
       } finally {
         server.close();
+      }
+      if (e2eFiles().includes(DEV_SERVER_SCENARIO)) {
+        const dev = await startDevServer(env, await freePort());
+        try {
+          await runScenarios('end-to-end tests on the development server', [DEV_SERVER_SCENARIO], {
+            ...env,
+            E2E_BASE_URL: dev.url,
+            CHROMIUM_PATH: chromium,
+          });
+        } finally {
+          await stop(dev.server);
+        }
       }
     }
   });

@@ -13,3 +13,12 @@ export const ROUTES = {
 };
 
 export const tournamentRoute = (id: number) => route(`/(app)/tournament/${id}`);
+export const tournamentAdminRoute = (id: number) => route(`/(app)/tournament/${id}/admin`);
+export const corporateStatsRoute = (id: number) => route(`/(app)/tournament/${id}/corporate-stats`);
+export const matchPredictionsRoute = (tournamentId: number, matchId: number) =>
+  route(`/tournament/${tournamentId}/match-predictions/${matchId}`);
+
+export function userPredictionsRoute(userId: number, tournamentId: number, jornadaId?: number) {
+  const query = `user_id=${userId}&torneo_id=${tournamentId}`;
+  return route(`/user-predictions?${query}${jornadaId ? `&jornada_id=${jornadaId}` : ''}`);
+}

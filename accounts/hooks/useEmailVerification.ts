@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import i18n from '@/i18n';
 
+import { NO_USER_MESSAGE } from '../services/accountErrors';
 import {
   currentAccount,
-  NO_USER_MESSAGE,
   reloadAccount,
   sendAccountVerificationEmail,
 } from '../services/authAccount';

@@ -15,7 +15,7 @@ import { AuthFooter, EmailField, FormError, PasswordField } from '../components/
 import { GoogleButton } from '../components/GoogleButton';
 import { LegalLinks } from '../components/LegalLinks';
 import { useFirebaseError } from '../hooks/useFirebaseError';
-import { errorCode } from '../services/authErrorText';
+import { emailSignInErrorCode, errorCode } from '../services/authErrorText';
 import { signInWithEmail } from '../services/emailSignIn';
 
 export function LoginScreen() {
@@ -39,7 +39,7 @@ export function LoginScreen() {
     try {
       await signInWithEmail(email, password);
     } catch (failure) {
-      setError(firebaseError(errorCode(failure)));
+      setError(firebaseError(emailSignInErrorCode(errorCode(failure))));
     } finally {
       setSigningIn(false);
       setBusy(false);

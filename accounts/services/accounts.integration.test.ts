@@ -40,6 +40,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const emulator = authEmulator(settings.authEmulatorHost ?? '', settings.firebase.projectId);
 const BACKEND = process.env.LOCAL_BACKEND_URL ?? '';
+const CONTROL_HEADERS = { 'x-test-secret': process.env.LOCAL_BACKEND_TEST_SECRET ?? '' };
 const PASSWORD = 'secreto-123';
 let sequence = 0;
 const freshEmail = () => `accounts-${Date.now()}-${(sequence += 1)}@example.com`;
@@ -53,13 +54,16 @@ type BackendUser = {
 };
 
 async function backendUser(email: string): Promise<BackendUser | undefined> {
-  const users = (await (await fetch(`${BACKEND}/__test/users`)).json()) as BackendUser[];
+  const response = await fetch(`${BACKEND}/__test/users`, { headers: CONTROL_HEADERS });
+  const users = (await response.json()) as BackendUser[];
   return users.find((user) => user.email === email);
 }
 
 // The bodies of the PUT "/usuarios/me/email" requests for an address that the backend received.
 async function emailChangesTo(email: string): Promise<unknown[]> {
-  const requests = (await (await fetch(`${BACKEND}/__test/requests`)).json()) as RequestLogEntry[];
+  const requests = (await (
+    await fetch(`${BACKEND}/__test/requests`, { headers: CONTROL_HEADERS })
+  ).json()) as RequestLogEntry[];
   return requests
     .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/usuarios/me/email'))
     .map((entry) => entry.body)

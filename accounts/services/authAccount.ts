@@ -1,17 +1,22 @@
 import {
   EmailAuthProvider,
+  getAdditionalUserInfo,
   GoogleAuthProvider,
   linkWithCredential,
   reauthenticateWithCredential,
   reload,
   sendEmailVerification,
   signInWithCredential,
+  signInWithPopup,
   updatePassword,
   verifyBeforeUpdateEmail,
   type User as ServiceUser,
 } from 'firebase/auth';
 
 import { firebaseAuth } from '@/core/platform/firebase/firebaseAuth';
+
+import type { GoogleAccount } from '../platform/googleSignIn/googleSignIn';
+import { NO_USER_MESSAGE } from './accountErrors';
 
 // What the account flows read of the authentication service's current user, and the calls they
 // make on it. Errors of the service pass through unchanged, with their "auth/" codes.
@@ -21,8 +26,6 @@ export type AuthAccount = {
   // Provider ids of the linked sign-in methods, in the service's order.
   providers: string[];
 };
-
-export const NO_USER_MESSAGE = 'No user logged in';
 
 const serviceUser = () => firebaseAuth.auth().currentUser;
 
@@ -45,6 +48,25 @@ export function currentAccount(): AuthAccount | null {
 
 export async function signInWithGoogleIdToken(idToken: string): Promise<void> {
   await signInWithCredential(firebaseAuth.auth(), GoogleAuthProvider.credential(idToken));
+}
+
+const profileText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+// The browser's Google sign-in with a real project: the service's own popup. Its Google ID token
+// and names then follow the same path as a device's.
+export async function signInWithGooglePopup(): Promise<GoogleAccount> {
+  const provider = new GoogleAuthProvider();
+  provider.addScope('profile');
+  provider.addScope('email');
+  provider.setCustomParameters({ prompt: 'select_account' });
+  const result = await signInWithPopup(firebaseAuth.auth(), provider);
+  const profile = getAdditionalUserInfo(result)?.profile ?? {};
+  return {
+    idToken: GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null,
+    givenName: profileText(profile.given_name),
+    familyName: profileText(profile.family_name),
+  };
 }
 
 export async function sendAccountVerificationEmail(): Promise<void> {

@@ -1,4 +1,4 @@
-import { authErrorText, errorCode } from './authErrorText';
+import { authErrorText, emailSignInErrorCode, errorCode } from './authErrorText';
 
 const UNEXPECTED = 'Ocurrió un error inesperado. Intenta nuevamente.';
 
@@ -9,9 +9,7 @@ describe('authErrorText', () => {
     ['auth/wrong-password', 'pt', 'A senha está incorreta.'],
     ['auth/email-already-in-use', 'es', 'Este correo ya está registrado.'],
     ['auth/invalid-login-credentials', 'en', 'Invalid email or password.'],
-    ['auth/invalid-credential', 'es', 'Correo o contraseña incorrectos.'],
-    ['auth/invalid-credential', 'en', 'Invalid email or password.'],
-    ['auth/invalid-credential', 'pt', 'E-mail ou senha inválidos.'],
+    ['auth/invalid-credential', 'es', UNEXPECTED],
     ['auth/missing-password', 'pt', 'Você deve inserir uma senha.'],
     ['auth/invalid-continue-uri', 'en', 'The continue URL is invalid.'],
     ['auth/unknown-thing', 'en', UNEXPECTED],
@@ -23,6 +21,17 @@ describe('authErrorText', () => {
     [undefined, 'pt', UNEXPECTED],
   ] as const)('%s in %s', (code, language, text) => {
     expect(authErrorText(code, language)).toBe(text);
+  });
+});
+
+describe('emailSignInErrorCode', () => {
+  it.each([
+    ['auth/invalid-credential', 'auth/invalid-login-credentials'],
+    ['auth/wrong-password', 'auth/wrong-password'],
+    ['auth/INVALID-credential', 'auth/INVALID-credential'],
+    [undefined, undefined],
+  ])('reads %s as %s', (code, read) => {
+    expect(emailSignInErrorCode(code)).toBe(read);
   });
 });
 

@@ -100,15 +100,18 @@ const TEXTS = new Map<string, Texts>(
   }),
 );
 
-// With e-mail enumeration protection on, the service reports a wrong address or password as
-// "auth/invalid-credential"; it means the same as the older code.
-const SAME_AS = new Map([['auth/invalid-credential', 'auth/invalid-login-credentials']]);
-
 export function authErrorText(code: string | undefined, language: Language): string {
   if (!code) return UNEXPECTED_ERROR_TEXT;
-  const texts = TEXTS.get(SAME_AS.get(code) ?? code);
+  const texts = TEXTS.get(code);
   if (!texts) return UNEXPECTED_ERROR_TEXT;
   return texts[language] ?? texts.es;
+}
+
+// With e-mail enumeration protection on, the service reports a wrong address or password of the
+// e-mail sign-in as "auth/invalid-credential", which then means the same as the older code. Other
+// ways of signing in (a refused Google credential) keep the code as it is.
+export function emailSignInErrorCode(code: string | undefined): string | undefined {
+  return code === 'auth/invalid-credential' ? 'auth/invalid-login-credentials' : code;
 }
 
 // The `code` of a caught error, when it has a text one.

@@ -139,6 +139,17 @@ describe('signInWithGoogle', () => {
     expect(recordedEvents()).toEqual([]);
   });
 
+  it('a Google credential the service refuses is not called a wrong e-mail or password', async () => {
+    signInWithGoogleIdToken.mockRejectedValueOnce(coded('auth/invalid-credential'));
+    const outcome = await attempt(() =>
+      chooseAccount({ email: 'a@b.co', givenName: '', familyName: '' }),
+    );
+    expect(outcome).toEqual({
+      kind: 'alert',
+      message: 'Ocurrió un error inesperado. Intenta nuevamente.',
+    });
+  });
+
   it('a failed synchronisation after the sign-in keeps the names and shows its text', async () => {
     jest.mocked(syncUserWithBackend).mockRejectedValueOnce(new Error('Usuario bloqueado'));
     const outcome = await attempt(() =>

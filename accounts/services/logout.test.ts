@@ -12,7 +12,10 @@ import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 import type { Competition } from '@/core/competition/competition';
 
+import { useCandidateStore } from '@/matches/stores/candidateStore';
 import { useMatchStore } from '@/matches/stores/matchStore';
+import { usePredictionsStore } from '@/matches/stores/predictionsStore';
+import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { performCompleteLogout, resetAllStores } from './logout';
@@ -125,14 +128,14 @@ describe('performCompleteLogout', () => {
 
     await expect(performCompleteLogout()).rejects.toThrow('first');
 
-    expect(console.warn).toHaveBeenCalledWith('Error during cleanup:', expect.any(String));
+    expect(console.warn).toHaveBeenCalledWith('Error during cleanup:', 'again');
     expect(keysLeft()).toEqual([]);
     expect(recordedPushCalls()).toEqual([{ call: 'logout' }]);
   });
 });
 
 describe('resetAllStores', () => {
-  it('resets the global, competition, tournament and match stores in that order, and nothing else', () => {
+  it('resets the global, competition, tournament, ranking, match, predictions and candidate stores in that order, and nothing else', () => {
     const order: string[] = [];
     jest.spyOn(useGlobalStore.getState(), 'reset').mockImplementation(() => void order.push('g'));
     jest
@@ -142,10 +145,19 @@ describe('resetAllStores', () => {
       .spyOn(useTournamentStore.getState(), 'reset')
       .mockImplementation(() => void order.push('t'));
     jest
+      .spyOn(useTournamentPositionsStore.getState(), 'clearTournamentPositions')
+      .mockImplementation(() => void order.push('r'));
+    jest
       .spyOn(useMatchStore.getState(), 'clearMatches')
       .mockImplementation(() => void order.push('m'));
+    jest
+      .spyOn(usePredictionsStore.getState(), 'reset')
+      .mockImplementation(() => void order.push('p'));
+    jest
+      .spyOn(useCandidateStore.getState(), 'reset')
+      .mockImplementation(() => void order.push('k'));
     resetAllStores();
-    expect(order).toEqual(['g', 'c', 't', 'm']);
+    expect(order).toEqual(['g', 'c', 't', 'r', 'm', 'p', 'k']);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(useLanguageStore.getState().language).toBe('pt');
   });

@@ -5,7 +5,10 @@ import { errorText } from '@/core/logging/errorText';
 import { encryptedStore } from '@/core/storage/encryptedStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
+import { useCandidateStore } from '@/matches/stores/candidateStore';
 import { useMatchStore } from '@/matches/stores/matchStore';
+import { usePredictionsStore } from '@/matches/stores/predictionsStore';
+import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { logoutOneSignal } from './pushBinding';
@@ -15,7 +18,10 @@ export function resetAllStores(): void {
   useGlobalStore.getState().reset();
   useCompetitionStore.getState().reset();
   useTournamentStore.getState().reset();
+  useTournamentPositionsStore.getState().clearTournamentPositions();
   useMatchStore.getState().clearMatches();
+  usePredictionsStore.getState().reset();
+  useCandidateStore.getState().reset();
 }
 
 function cleanUp(step: () => void | Promise<void>): Promise<void> {

@@ -47,12 +47,22 @@ describe('push binding', () => {
   });
 
   it.each([
-    ['hasNotificationPermission', 'hasPermission', hasNotificationPermission],
-    ['requestPushPermissions', 'requestPermission', requestPushPermissions],
-  ] as const)('%s gives false while the push service throws', async (_name, method, run) => {
+    [
+      'hasNotificationPermission',
+      'hasPermission',
+      hasNotificationPermission,
+      'Error checking notification permission:',
+    ],
+    [
+      'requestPushPermissions',
+      'requestPermission',
+      requestPushPermissions,
+      'Error requesting push permissions:',
+    ],
+  ] as const)('%s gives false while the push service throws', async (_name, method, run, line) => {
     jest.spyOn(push, method).mockImplementation(boom);
     await expect(run()).resolves.toBe(false);
-    expect(console.warn).toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(line, 'push down');
   });
 
   it('binds the user id as decimal text and adds the e-mail', async () => {
@@ -69,11 +79,16 @@ describe('push binding', () => {
   });
 
   it.each([
-    ['configureOneSignalUser', 'login', () => configureOneSignalUser(user)],
-    ['logoutOneSignal', 'logout', logoutOneSignal],
-  ] as const)('%s never fails', async (_name, method, run) => {
+    [
+      'configureOneSignalUser',
+      'login',
+      () => configureOneSignalUser(user),
+      'Error configuring OneSignal user:',
+    ],
+    ['logoutOneSignal', 'logout', logoutOneSignal, 'Error logging out OneSignal user:'],
+  ] as const)('%s never fails', async (_name, method, run, line) => {
     jest.spyOn(push, method).mockImplementation(boom);
     await expect(run()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(line, 'push down');
   });
 });

@@ -197,12 +197,16 @@ describe('syncUserWithBackend', () => {
   });
 
   it.each([
-    ['while the request runs', 'request'],
-    ['while the token refresh waits for its retry', 'refresh'],
-  ])('a logout %s leaves the device signed out and unbound', async (_case, during) => {
+    ['while the request runs', 'request', false],
+    ['while the token refresh waits for its retry', 'refresh', false],
+    ['while the request runs, followed by another sign-in', 'request', true],
+  ])('a logout %s leaves the device signed out and unbound', async (_case, during, again) => {
     jest.useFakeTimers();
     signedIn({ pendingRegistration: { nombre: 'Ana', apellido: 'Paz' } });
-    const logout = () => useAuthStore.getState().logout();
+    const logout = () => {
+      useAuthStore.getState().logout();
+      if (again) signedIn({ token: 'token-of-the-next-user' });
+    };
     fetchMock.mockImplementation(async () => {
       if (during === 'request') logout();
       return { success: true, data: storedUser };
@@ -299,14 +303,33 @@ describe('account changes', () => {
   });
 
   it.each([
-    ['updateUserPassword', () => updateUserPassword('old-secret', 'new-secret'), 'password'],
-    ['linkPasswordToAccount', () => linkPasswordToAccount('secret1'), 'google.com'],
-  ])('%s replaces the token the change revoked', async (_n, run, provider) => {
-    signedIn({ user: storedUser });
-    providers(provider);
-    await run();
-    expect(refreshMock).toHaveBeenCalledTimes(1);
-  });
+    [
+      'updateUserPassword',
+      () => updateUserPassword('old-secret', 'new-secret'),
+      service.changeAccountPassword,
+      'password',
+    ],
+    [
+      'linkPasswordToAccount',
+      () => linkPasswordToAccount('secret1'),
+      service.linkPasswordCredential,
+      'google.com',
+    ],
+  ])(
+    '%s replaces the token the change revoked, right after the change and before the backend',
+    async (_name, run, change, provider) => {
+      signedIn({ user: storedUser });
+      providers(provider);
+      fetchMock.mockResolvedValue({ success: true });
+      await run();
+      expect(refreshMock).toHaveBeenCalledTimes(1);
+      const [changed] = change.mock.invocationCallOrder;
+      const [refreshed] = refreshMock.mock.invocationCallOrder;
+      expect(refreshed).toBeGreaterThan(changed!);
+      for (const sent of fetchMock.mock.invocationCallOrder)
+        expect(sent).toBeGreaterThan(refreshed!);
+    },
+  );
 
   it('a failed token refresh after a change is only logged', async () => {
     signedIn({ user: storedUser });

@@ -4,7 +4,7 @@ import { asRecord } from '@/core/api/read';
 import { parseUser, type User } from '@/core/api/user';
 import { refreshFirebaseToken } from '@/core/auth/firebaseAuth';
 import { errorText } from '@/core/logging/errorText';
-import { useAuthStore } from '@/core/stores/authStore';
+import { useAuthStore, watchSession } from '@/core/stores/authStore';
 import i18n from '@/i18n';
 
 import {
@@ -41,8 +41,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A logout while the answer or the token refresh is under way ends the synchronisation: the
 // signed-out device must not take the user back, nor bind the push service to it.
-function endIfSignedOut(): void {
-  if (!useAuthStore.getState().isAuthenticated) throw new Error(NO_TOKEN_MESSAGE);
+function endIfSignedOut(inSession: () => boolean): void {
+  if (!inSession() || !useAuthStore.getState().isAuthenticated) throw new Error(NO_TOKEN_MESSAGE);
 }
 
 // The token refresh never makes the synchronisation fail.
@@ -65,6 +65,7 @@ async function refreshTokenAfterSync(): Promise<void> {
 export async function syncUserWithBackend(): Promise<User> {
   const { token, pendingRegistration } = useAuthStore.getState();
   if (!token) throw new Error(NO_TOKEN_MESSAGE);
+  const inSession = watchSession();
 
   // The client encodes the names as query parameters; they go exactly as they were typed.
   const result = await fetchData({
@@ -77,13 +78,13 @@ export async function syncUserWithBackend(): Promise<User> {
   if (!result.success) throw refused(result.message);
   const user = parseUser(result.data);
   if (!user) throw refused(undefined);
-  endIfSignedOut();
+  endIfSignedOut(inSession);
   const synced = await withVerifiedEmail(user);
-  endIfSignedOut();
+  endIfSignedOut(inSession);
 
   if (pendingRegistration) useAuthStore.getState().setPendingRegistration(null);
   await refreshTokenAfterSync();
-  endIfSignedOut();
+  endIfSignedOut(inSession);
   useAuthStore.getState().setUser(synced);
   configureOneSignalUser(synced).catch((error) =>
     console.warn('Failed to configure OneSignal:', errorText(error)),

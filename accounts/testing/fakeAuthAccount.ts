@@ -2,9 +2,8 @@
 //   jest.mock('@/accounts/services/authAccount', () => require('@/accounts/testing/fakeAuthAccount'));
 // `fakeService.account` is the current user as the device knows it; `fakeService.verifiedAtService`
 // is what a reload finds. Every call is a jest.fn, so a test can make one fail.
+import { NO_USER_MESSAGE } from '../services/accountErrors';
 import type { AuthAccount } from '../services/authAccount';
-
-export const NO_USER_MESSAGE = 'No user logged in';
 
 export const fakeService: {
   account: AuthAccount | null;
@@ -45,6 +44,12 @@ export const currentAccount = jest.fn(() =>
 );
 
 export const signInWithGoogleIdToken = jest.fn(async (_idToken: string) => {});
+
+export const signInWithGooglePopup = jest.fn(async () => ({
+  idToken: 'popup-google-id-token',
+  givenName: null as string | null,
+  familyName: null as string | null,
+}));
 
 export const sendAccountVerificationEmail = jest.fn(async () => {
   requireAccount();

@@ -19,6 +19,24 @@ function pressBack() {
 beforeEach(() => act(() => useAlertStore.getState().hideAlert()));
 
 describe('AlertModal', () => {
+  it('keeps what it showed while it slides away, and shows the next request afresh', () => {
+    const app = renderWithTheme(<AlertModal />);
+    act(() => alerts.error('Sin conexión', 'Error'));
+    fireEvent.press(screen.getByRole('button', { name: ACCEPT }));
+    expect(useAlertStore.getState()).toMatchObject({ visible: false, title: '', message: '' });
+    const modal = screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' });
+    expect(modal.props.visible).toBe(false);
+    const leaving = renderWithTheme(<>{modal.props.children}</>);
+    expect(leaving.getByText('Sin conexión')).toBeOnTheScreen();
+    expect(leaving.getByText('Error')).toBeOnTheScreen();
+    expect(leaving.getByTestId('alert-icon-error')).toBeOnTheScreen();
+    leaving.unmount();
+
+    act(() => alerts.success('Listo'));
+    expect(app.getByText('Listo')).toBeTruthy();
+    expect(app.queryByText('Error')).toBeNull();
+  });
+
   it('shows nothing while hidden', () => {
     renderWithTheme(<AlertModal />);
     expect(screen.queryByTestId('alert-card')).toBeNull();

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlertStore } from '@/core/stores/alertStore';
@@ -19,7 +19,11 @@ const ICONS: Record<AlertType, { glyph: ComponentProps<typeof AntDesign>['name']
 export function AlertModal() {
   const { theme } = useTheme();
   const { t } = useTranslation();
-  const alert = useAlertStore();
+  const current = useAlertStore();
+  // While the dialog slides away it keeps showing what it showed; the store is already reset.
+  const [shown, setShown] = useState(current);
+  if (current.visible && shown !== current) setShown(current);
+  const alert = current.visible ? current : shown;
   const icon = ICONS[alert.type ?? 'info'] ?? ICONS.info;
 
   // Each callback runs before the reset, in the same step: a request it raises synchronously is
@@ -37,7 +41,7 @@ export function AlertModal() {
   };
 
   return (
-    <Modal visible={alert.visible} transparent animationType="slide" onRequestClose={handleClose}>
+    <Modal visible={current.visible} transparent animationType="slide" onRequestClose={handleClose}>
       <View style={styles.backdrop}>
         <View testID="alert-card" style={[styles.card, { backgroundColor: theme.background }]}>
           {alert.showIcon ? (

@@ -424,21 +424,60 @@ describe('401 answers', () => {
     },
   );
 
-  it('two requests meeting an expired token refresh twice and are each sent again', async () => {
+  it.each([2, 3, 5])(
+    '%d requests meeting an expired token share one refresh and are each sent again',
+    async (count) => {
+      signedIn();
+      const { fetchData } = client();
+      // Requests may reach the server in any order: each is answered by the token it carries.
+      const byToken: Reply = (request, response) =>
+        (request.headers.authorization === 'Bearer old-token' ? expired : ok())(request, response);
+      replies = Array.from({ length: 2 * count }, () => byToken);
+      const results = await Promise.all(
+        Array.from({ length: count }, (_, index) =>
+          fetchData({ url: `/r${index}`, method: 'GET' }),
+        ),
+      );
+      expect(results.every((r) => r.success)).toBe(true);
+      expect(refreshes).toBe(1);
+      expect(seen).toHaveLength(2 * count);
+      expect(seen.map((r) => r.headers.authorization).sort()).toEqual([
+        ...Array.from({ length: count }, () => 'Bearer new-token-1'),
+        ...Array.from({ length: count }, () => 'Bearer old-token'),
+      ]);
+      expect(alert().visible).toBe(false);
+    },
+  );
+
+  it('a refresh that fails fails every request that waited for it, with one logout', async () => {
     signedIn();
     const { fetchData } = client();
-    replies = [expired, expired, ok('a'), ok('b')];
+    refreshOutcome = () => Promise.reject(new Error('No user is currently logged in'));
+    replies = [expired, expired];
     const results = await Promise.all([
       fetchData({ url: '/a', method: 'GET' }),
       fetchData({ url: '/b', method: 'GET' }),
     ]);
-    expect(results.map((r) => r.success)).toEqual([true, true]);
+    expect(results.map((r) => r.success)).toEqual([false, false]);
+    expect(refreshes).toBe(1);
+    expect(seen).toHaveLength(2);
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
+  it('a later expiry refreshes again', async () => {
+    signedIn();
+    const { fetchData } = client();
+    replies = [expired, ok('a')];
+    await fetchData({ url: '/a', method: 'GET' });
+    replies = [expired, ok('b')];
+    await fetchData({ url: '/b', method: 'GET' });
     expect(refreshes).toBe(2);
-    expect(seen).toHaveLength(4);
-    expect(
-      seen.slice(2).every((r) => /^Bearer new-token-[12]$/.test(r.headers.authorization ?? '')),
-    ).toBe(true);
-    expect(alert().visible).toBe(false);
+    expect(seen.map((r) => r.headers.authorization)).toEqual([
+      'Bearer old-token',
+      'Bearer new-token-1',
+      'Bearer new-token-1',
+      'Bearer new-token-2',
+    ]);
   });
 
   it('the apiClient itself refuses an absolute address', async () => {

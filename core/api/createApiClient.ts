@@ -117,6 +117,20 @@ export function createApiClient({
     return http;
   }
 
+  // Requests that meet an expired token together share one refresh; one whose token has been
+  // replaced since it was sent is only sent again, and one that meets it after a logout is not.
+  let refreshing: Promise<unknown> | null = null;
+  function freshToken(config: InternalAxiosRequestConfig): Promise<unknown> {
+    if (refreshing) return refreshing;
+    const { token } = useAuthStore.getState();
+    if (!token) return Promise.reject(new Error('Signed out before the token was refreshed'));
+    if (config.headers.get('Authorization') !== `Bearer ${token}`) return Promise.resolve();
+    refreshing = refreshToken().finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  }
+
   async function onFailure(
     axios: AxiosStatic,
     instance: AxiosInstance,
@@ -134,7 +148,7 @@ export function createApiClient({
         if (code === EXPIRED_TOKEN) {
           console.log('Token expirado. Intentando refrescar...');
           try {
-            await refreshToken();
+            await freshToken(config);
           } catch (refreshError) {
             console.warn('Error al refrescar token:', errorText(refreshError));
             useAuthStore.getState().logout();

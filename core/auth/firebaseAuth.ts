@@ -9,7 +9,7 @@ import {
 
 import { logLogin, logPasswordReset, logSignUp } from '@/core/analytics/analytics';
 import { firebaseAuth } from '@/core/platform/firebase/firebaseAuth';
-import { useAuthStore } from '@/core/stores/authStore';
+import { useAuthStore, watchSession } from '@/core/stores/authStore';
 
 // Errors of the authentication service pass through unchanged, with their "auth/" codes; the
 // texts the user sees are chosen from those codes by the sign-in screens.
@@ -55,8 +55,10 @@ export async function resetPasswordFirebase(email: string): Promise<true> {
 export async function refreshFirebaseToken(): Promise<string> {
   const user = currentUser();
   if (!user) throw new Error('No user is currently logged in');
+  const inSession = watchSession();
   const token = await getIdToken(user, true);
-  useAuthStore.getState().setToken(token);
+  // A logout while the service answered keeps the store signed out.
+  if (inSession()) useAuthStore.getState().setToken(token);
   return token;
 }
 

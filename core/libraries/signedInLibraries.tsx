@@ -17,10 +17,12 @@ export { Image } from 'expo-image';
 export { DateTime } from 'luxon';
 export {
   default as Animated,
+  Easing,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
+  withTiming,
 } from 'react-native-reanimated';
 
 export function SignedInProviders({ children }: { children: ReactNode }) {

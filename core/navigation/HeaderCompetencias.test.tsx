@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Competition } from '@/core/competition/competition';
 import { useCompetitionStore } from '@/core/competition/competitionStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
+import { useLanguageStore } from '@/core/stores/languageStore';
 import { NoCompetition } from '@/core/ui/NoCompetition';
 import i18n from '@/i18n';
 
@@ -49,9 +50,23 @@ describe('HeaderCompetencias', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('without an active competition asks to select one', () => {
+  it.each([
+    ['es', 'Elegir competencia'],
+    ['en', 'Choose competition'],
+  ] as const)(
+    'without an active competition asks, in %s, to select one, and says so to a screen reader',
+    (language, label) => {
+      act(() => useLanguageStore.getState().setLanguage(language));
+      renderWithTheme(<HeaderCompetencias />);
+      expect(screen.getByRole('button', { name: label })).toHaveTextContent(label);
+      act(() => useLanguageStore.getState().setLanguage('es'));
+    },
+  );
+
+  it('announces the active competition by its name', () => {
+    act(() => useGlobalStore.getState().setActiveCompetition(copa));
     renderWithTheme(<HeaderCompetencias />);
-    expect(screen.getByText(i18n.t('components.headerCompetencias.select'))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copa Dos' })).toHaveTextContent('Copa Dos');
   });
 
   it('an active competition without logo shows the trophy glyph', () => {
@@ -61,11 +76,19 @@ describe('HeaderCompetencias', () => {
     expect(screen.getByText('Copa Dos')).toBeOnTheScreen();
   });
 
-  it('dragging the list down or tapping the backdrop closes it and changes nothing', () => {
-    renderWithTheme(<HeaderCompetencias />);
-    fireEvent.press(screen.getByRole('button', { name: 'competition-header' }));
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  it('its sheet closes when dragged down or when the backdrop is tapped, and changes nothing', () => {
+    const app = renderWithTheme(<HeaderCompetencias />);
+    fireEvent.press(
+      app.getByRole('button', { name: i18n.t('components.headerCompetencias.select') }),
+    );
+    const sheet = app.UNSAFE_getByProps({ enablePanDownToClose: true });
+    const backdrop = renderWithTheme(
+      sheet.props.backdropComponent({ animatedIndex: {}, animatedPosition: {} }),
+    );
+    expect(backdrop.UNSAFE_getByProps({ pressBehavior: 'close' }).props).toMatchObject({
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+    });
     expect(mockFetch).not.toHaveBeenCalled();
     expect(useGlobalStore.getState().activeCompetition).toBeNull();
   });

@@ -18,6 +18,7 @@ export function HeaderCompetencias({ navigation }: { navigation?: BackNavigation
   const loading = useCompetitionStore((state) => state.loadingCompetitions);
   const active = useGlobalStore((state) => state.activeCompetition);
   const sheet = useRef<BottomSheetHandle>(null);
+  const name = active ? active.nombre : t('components.headerCompetencias.select');
 
   return (
     <HeaderWrapper hideBackButton navigation={navigation}>
@@ -26,13 +27,13 @@ export function HeaderCompetencias({ navigation }: { navigation?: BackNavigation
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="competition-header"
+          accessibilityLabel={name}
           onPress={() => sheet.current?.open()}
           style={styles.row}
         >
           {active ? <CompetitionLogo logoUri={active.logo_url} color={Colors.white} /> : null}
           <Text numberOfLines={1} style={styles.name}>
-            {active ? active.nombre : t('components.headerCompetencias.select')}
+            {name}
           </Text>
           <AntDesign name="down" size={24} color={Colors.white} />
         </Pressable>

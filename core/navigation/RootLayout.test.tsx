@@ -1,5 +1,6 @@
 import '@/core/ui/testing/render';
 
+import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -21,6 +22,10 @@ import {
   startWithLink,
 } from './testing/startupHarness';
 
+jest.mock('@/core/links/appConfig', () => ({
+  ...jest.requireActual('@/core/links/appConfig'),
+  ONESIGNAL_APP_ID: 'push-app-of-this-build',
+}));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => mockFonts.useFonts(),
@@ -110,7 +115,7 @@ describe('start-up', () => {
 
   it('starts the push service with the configured app id', async () => {
     await startUp();
-    expect(recordedPushCalls()).toEqual([{ call: 'start', appId: expect.any(String) }]);
+    expect(recordedPushCalls()).toEqual([{ call: 'start', appId: 'push-app-of-this-build' }]);
   });
 
   it.each([
@@ -217,6 +222,26 @@ describe('links while the app runs', () => {
       tournamentId: 12,
       token: 'secret-token',
     });
+  });
+
+  it('an invite that arrives before the start-up is ready is stored, then followed once', async () => {
+    act(() => {
+      useAuthStore.getState().setToken('stored-token');
+      useAuthStore.getState().setAuthenticated(true);
+    });
+    const push = jest.spyOn(router, 'push');
+    const app = renderApp();
+    await receiveLink(INVITE);
+    expect(useDeepLinkStore.getState().pendingInvite).toEqual({
+      tournamentId: 12,
+      token: 'secret-token',
+    });
+    mockFonts.set([true, null]);
+    await startWithLink(null);
+    await reportAuth(signedInUser());
+    expect(app.getPathname()).toBe('/join-tournament');
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
   });
 
   it('a signed-out user keeps the invite and stays on the login screen', async () => {

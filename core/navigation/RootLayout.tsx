@@ -41,6 +41,7 @@ export function RootLayout() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const user = useAuthStore((state) => state.user);
   const analyticsUserSet = useRef(false);
+  const decided = useRef(false);
   // The texts of a language other than Spanish download first: no screen shows in the wrong one.
   const ready = fontsReady && authKnown && startLinkKnown && textsLoaded;
 
@@ -78,8 +79,9 @@ export function RootLayout() {
     void readStartLink().then(() => {
       if (active) setStartLinkKnown(true);
     });
+    // Before the start-up is ready the invite is only stored: the decision then follows it.
     const unsubscribe = subscribeToLinks((url) => {
-      if (takeIncomingInvite(url) && useAuthStore.getState().isAuthenticated) {
+      if (takeIncomingInvite(url) && decided.current && useAuthStore.getState().isAuthenticated) {
         router.push(JOIN_TOURNAMENT_ROUTE);
       }
     });
@@ -103,6 +105,7 @@ export function RootLayout() {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
     router.replace(startRoute(isAuthenticated, useDeepLinkStore.getState().pendingInvite));
+    decided.current = true;
   }, [ready, isAuthenticated]);
 
   if (!ready) return null;

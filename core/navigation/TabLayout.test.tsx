@@ -1,12 +1,18 @@
 import '@/core/ui/testing/render';
 
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import type { Competition } from '@/core/competition/competition';
+import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import { useCompetitionStore } from '@/core/competition/competitionStore';
+import {
+  clearRecordedEvents,
+  recordedEvents,
+} from '@/core/platform/analytics/analyticsService.web';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
@@ -59,6 +65,17 @@ const summaries = [
   { id: 3, nombre: 'Cerrada', logo_url: null, habilitada: false },
 ];
 
+// A tab with state of its own, which a remount would lose, and a logged screen view.
+function CounterTab() {
+  const [presses, setPresses] = useState(0);
+  useScreenTracking('CounterTab');
+  return (
+    <Pressable onPress={() => setPresses((count) => count + 1)}>
+      <Text>{`Pressed ${presses} times`}</Text>
+    </Pressable>
+  );
+}
+
 function ThemeToggle() {
   const { isDark, toggleTheme } = useTheme();
   return (
@@ -74,7 +91,12 @@ const routes = {
   '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/(tabs)/_layout': require('@/routes/(app)/(tabs)/_layout'),
   '(auth)/login': screenStub('Login screen'),
-  '(app)/(tabs)/torneos/index': ThemeToggle,
+  '(app)/(tabs)/torneos/index': () => (
+    <>
+      <ThemeToggle />
+      <CounterTab />
+    </>
+  ),
   '(app)/(tabs)/posiciones/index': screenStub('Standings tab'),
   '(app)/(tabs)/pronosticos/index': screenStub('Predictions tab'),
   '(app)/(tabs)/fixture/index': screenStub('Fixture tab'),
@@ -127,7 +149,7 @@ describe('the signed-in area', () => {
 
   it('the competition selector switches the active competition', async () => {
     await openTabs();
-    fireEvent.press(screen.getByRole('button', { name: 'competition-header' }));
+    fireEvent.press(within(header()).getByRole('button', { name: 'Liga Uno' }));
     const sheet = screen.getByTestId('bottom-sheet');
     expect(within(sheet).getByRole('button', { name: 'Cerrada' })).toBeDisabled();
     await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Copa Dos' })));
@@ -139,7 +161,7 @@ describe('the signed-in area', () => {
   it('picking the active competition again closes the list and sends no request', async () => {
     await openTabs();
     mockBackend.fetchData.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'competition-header' }));
+    fireEvent.press(within(header()).getByRole('button', { name: 'Liga Uno' }));
     await act(async () =>
       fireEvent.press(
         within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Liga Uno' }),
@@ -152,7 +174,7 @@ describe('the signed-in area', () => {
   it('a pick whose details fail keeps the previous competition', async () => {
     await openTabs();
     mockBackend.script({ '/competencias/2': { success: false, message: 'boom' } });
-    fireEvent.press(screen.getByRole('button', { name: 'competition-header' }));
+    fireEvent.press(within(header()).getByRole('button', { name: 'Liga Uno' }));
     await act(async () =>
       fireEvent.press(
         within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Copa Dos' }),
@@ -172,13 +194,20 @@ describe('the signed-in area', () => {
     );
   });
 
-  it('keeps a visited tab mounted with its state', async () => {
+  it('keeps a visited tab mounted with its state, and logs its screen view once', async () => {
+    clearRecordedEvents();
     await openTabs();
-    fireEvent.press(screen.getByText('Light theme'));
+    fireEvent.press(screen.getByText('Pressed 0 times'));
     fireEvent.press(screen.getAllByRole('tab')[3]!);
     expect(screen.getByText('Fixture tab')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('tab')[0]!);
-    expect(screen.getByText('Dark theme')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('tab')[3]!);
+    fireEvent.press(screen.getAllByRole('tab')[0]!);
+    expect(screen.getByText('Pressed 1 times')).toBeOnTheScreen();
+    const views = recordedEvents().filter(
+      ({ name, params }) => name === 'screen_view' && params?.screen_name === 'CounterTab',
+    );
+    expect(views).toHaveLength(1);
   });
 
   it('the dark theme survives a restart and a logout', async () => {

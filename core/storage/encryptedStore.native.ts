@@ -1,20 +1,17 @@
+import { uuid } from 'expo-modules-core';
+import * as SecureStore from 'expo-secure-store';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
-
-import { settings } from '@/core/config/env';
 
 import type { EncryptedStore } from './encryptedStore';
 import { STORAGE_INSTANCE_ID } from './storageInstance';
-
-// AES-256 takes at most 32 bytes of key text; the first 32 Base64 characters of the build's key
-// carry 192 random bits and are plain ASCII, so they pass to the native side unchanged.
-const AES_256_KEY_LENGTH = 32;
+import { storageKey } from './storageKey';
 
 let instance: MMKV | null = null;
 
 function open(): MMKV {
   instance ??= createMMKV({
     id: STORAGE_INSTANCE_ID,
-    encryptionKey: settings.storageKey.slice(0, AES_256_KEY_LENGTH),
+    encryptionKey: storageKey(SecureStore, uuid.v4),
     encryptionType: 'AES-256',
   });
   return instance;

@@ -43,6 +43,15 @@ function readStored(stored: Record<string, unknown>): Partial<AuthFields> {
   return fields;
 }
 
+// Each logout ends a session. Work that started in a session asks, when its answer arrives,
+// whether that session still runs: an answer to a signed-out session changes nothing.
+let session = 0;
+
+export function watchSession(): () => boolean {
+  const started = session;
+  return () => started === session;
+}
+
 export const useAuthStore = create<AuthState>()(
   persist(
     (set) => ({
@@ -52,7 +61,10 @@ export const useAuthStore = create<AuthState>()(
       setAuthenticated: (isAuthenticated) => set({ isAuthenticated }),
       setPendingRegistration: (pendingRegistration) => set({ pendingRegistration }),
       // Only the local signed-in state: the authentication service and other stores are untouched.
-      logout: () => set(signedOut),
+      logout: () => {
+        session += 1;
+        set(signedOut);
+      },
     }),
     persistedOptions<AuthState, AuthFields>(
       'auth-store',

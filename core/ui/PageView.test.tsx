@@ -1,8 +1,9 @@
 import { renderWithTheme, TEST_INSETS } from './testing/render';
 
 import { ScrollView, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useLanguageStore } from '@/core/stores/languageStore';
 import { TAB_BAR_HEIGHT, Themes } from '@/core/theme';
 
 import { Card } from './Card';
@@ -45,9 +46,18 @@ describe('PageView', () => {
 });
 
 describe('Loader and Card', () => {
-  it('Loader without text shows the catalogue loading text; an empty text stays empty', () => {
+  it.each([
+    ['es', 'Cargando...'],
+    ['en', 'Loading...'],
+  ] as const)('Loader without text shows the loading text in %s', (language, label) => {
+    act(() => useLanguageStore.getState().setLanguage(language));
+    renderWithTheme(<Loader />);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    act(() => useLanguageStore.getState().setLanguage('es'));
+  });
+
+  it('Loader with an empty text stays empty', () => {
     const { rerender } = renderWithTheme(<Loader />);
-    expect(screen.getByText(/\w+/)).toBeOnTheScreen();
     rerender(<Loader text="" />);
     expect(screen.queryByText(/\w+/)).toBeNull();
   });

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Competition, Matchday } from '@/core/competition/competition';
 import { useGlobalStore } from '@/core/stores/globalStore';
+import { useLanguageStore } from '@/core/stores/languageStore';
+import i18n from '@/i18n';
 
 import { StagesCard } from './StagesCard';
 
@@ -26,9 +28,11 @@ function competition(jornadas: Matchday[], current: number | null, id = 1): Comp
 
 const setCompetition = (value: Competition | null) =>
   act(() => useGlobalStore.getState().setActiveCompetition(value));
-const previous = () => screen.getByRole('button', { name: 'previous-matchday' });
-const next = () => screen.getByRole('button', { name: 'next-matchday' });
-const nameButton = () => screen.getByRole('button', { name: 'matchday-name' });
+const previous = () =>
+  screen.getByRole('button', { name: i18n.t('components.stagesCard.previous') });
+const next = () => screen.getByRole('button', { name: i18n.t('components.stagesCard.next') });
+// The name opens the sheet and is what a screen reader says of it.
+const nameButton = (name: string) => screen.getByRole('button', { name });
 const nameShown = () => screen.getByTestId('matchday-name-text');
 
 beforeEach(() => setCompetition(competition(days(5), 3)));
@@ -121,6 +125,33 @@ describe('StagesCard', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['es', 'Jornada anterior', 'Jornada siguiente'],
+    ['en', 'Previous matchday', 'Next matchday'],
+    ['pt', 'Rodada anterior', 'Próxima rodada'],
+  ] as const)(
+    'in %s a screen reader hears the actions and the matchday name',
+    (language, back, forward) => {
+      act(() => useLanguageStore.getState().setLanguage(language));
+      renderWithTheme(<StagesCard onChange={jest.fn()} />);
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: forward })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Fecha 3' })).toHaveTextContent('Fecha 3');
+      act(() => useLanguageStore.getState().setLanguage('es'));
+    },
+  );
+
+  it.each([
+    ['no competition', null],
+    ['a competition without matchdays', competition([], null, 2)],
+    ['a competition without a starting matchday', competition([day(20), day(21)], null, 2)],
+  ])('a switch to %s shows no name of the previous competition', (_case, switched) => {
+    renderWithTheme(<StagesCard onChange={jest.fn()} />);
+    expect(nameShown()).toHaveTextContent('Fecha 3');
+    setCompetition(switched);
+    expect(nameShown()).toHaveTextContent('');
+  });
+
   it('without an active competition shows no name and the arrows do nothing', () => {
     setCompetition(null);
     const onChange = jest.fn();
@@ -129,7 +160,7 @@ describe('StagesCard', () => {
     fireEvent.press(next());
     fireEvent.press(previous());
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(nameButton());
+    fireEvent.press(nameButton(''));
     expect(screen.queryAllByText(/Fecha/)).toHaveLength(0);
   });
 
@@ -138,14 +169,14 @@ describe('StagesCard', () => {
     renderWithTheme(<StagesCard disabled onChange={onChange} />);
     expect(screen.getByTestId('stages-card')).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(next());
-    fireEvent.press(nameButton());
+    fireEvent.press(nameButton('Fecha 3'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
   it('without arrows shows only the name, 45 high', () => {
     renderWithTheme(<StagesCard showNavigationButtons={false} onChange={jest.fn()} />);
-    expect(screen.queryByRole('button', { name: 'next-matchday' })).toBeNull();
+    expect(screen.queryByRole('button', { name: i18n.t('components.stagesCard.next') })).toBeNull();
     expect(screen.getByTestId('stages-card')).toHaveStyle({ height: 45 });
   });
 
@@ -154,7 +185,7 @@ describe('StagesCard', () => {
       setCompetition(competition(days(10), 5));
       const onChange = jest.fn();
       renderWithTheme(<StagesCard excludeItems={[1, 2]} onChange={onChange} />);
-      fireEvent.press(nameButton());
+      fireEvent.press(nameButton('Fecha 5'));
       const sheet = screen.getByTestId('bottom-sheet');
       expect(sheet).toBeOnTheScreen();
       const row = (name: string) => within(sheet).getByRole('button', { name });
@@ -172,7 +203,7 @@ describe('StagesCard', () => {
     it('choosing the selected row again reports the same id', () => {
       const onChange = jest.fn();
       renderWithTheme(<StagesCard onChange={onChange} />);
-      fireEvent.press(nameButton());
+      fireEvent.press(nameButton('Fecha 3'));
       const sheet = screen.getByTestId('bottom-sheet');
       fireEvent.press(within(sheet).getByRole('button', { name: 'Fecha 3' }));
       expect(onChange).toHaveBeenCalledWith(3);
@@ -183,7 +214,7 @@ describe('StagesCard', () => {
       try {
         setCompetition(competition(days(38), 30));
         renderWithTheme(<StagesCard onChange={jest.fn()} />);
-        fireEvent.press(nameButton());
+        fireEvent.press(nameButton('Fecha 30'));
         const scrollToIndex = jest
           .spyOn(FlatList.prototype, 'scrollToIndex')
           .mockImplementation(() => {});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useTranslation } from 'react-i18next';
 
 import type { Matchday } from '@/core/competition/competition';
 import { useGlobalStore } from '@/core/stores/globalStore';
@@ -31,6 +32,7 @@ export function StagesCard({
   onChange,
 }: StagesCardProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const competition = useGlobalStore((state) => state.activeCompetition);
   const matchdays = competition?.jornadas ?? NO_MATCHDAYS;
   const initial = initValue ?? competition?.jornada_default ?? null;
@@ -58,8 +60,10 @@ export function StagesCard({
   ) {
     let next = selection;
     if (seen.initialId !== initialId && initial && initial.id !== next?.id) next = initial;
+    // A list without the selection (another competition, or none) shows its own starting
+    // matchday, or no name at all.
     if (seen.matchdays !== matchdays) {
-      next = matchdays.find((matchday) => matchday.id === next?.id) ?? next;
+      next = matchdays.find((matchday) => matchday.id === next?.id) ?? initial;
     }
     const first = allowed[0];
     if (seen.exclusionKey !== exclusionKey && next && excludeItems.includes(next.id) && first) {
@@ -87,7 +91,9 @@ export function StagesCard({
   const renderArrow = (direction: 'left' | 'right', target: Matchday | null) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={direction === 'left' ? 'previous-matchday' : 'next-matchday'}
+      accessibilityLabel={t(
+        direction === 'left' ? 'components.stagesCard.previous' : 'components.stagesCard.next',
+      )}
       accessibilityState={{ disabled: !target }}
       disabled={!target}
       onPress={() => target && choose(target)}
@@ -116,7 +122,7 @@ export function StagesCard({
       {showNavigationButtons && renderArrow('left', previous)}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="matchday-name"
+        accessibilityLabel={selection?.nombre ?? ''}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => sheet.current?.open()}

@@ -1,9 +1,9 @@
-import { asUser, testServer } from '../testSupport';
+import { controlHeaders, asUser, testServer } from '../testSupport';
 import { GAME_RULES_UPDATED, GAME_RULES_VERSION, rulesLanguage } from './gameRules';
 
 const app = testServer();
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 const getRules = (language?: string) =>
   app.inject({
@@ -13,6 +13,7 @@ const getRules = (language?: string) =>
 
 const failNext = (body: Record<string, unknown>) =>
   app.inject({
+    headers: controlHeaders,
     method: 'POST',
     url: '/__test/fail-next',
     payload: { mode: 'status', status: 200, path: '/v3/game-rules', body },

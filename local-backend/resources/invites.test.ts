@@ -1,5 +1,5 @@
 import { createSeedState, seedUid } from '../seed';
-import { asUser, testServer } from '../testSupport';
+import { controlHeaders, asUser, testServer } from '../testSupport';
 import {
   ALREADY_ACTIVE,
   INVALID_INVITE,
@@ -18,7 +18,7 @@ const app = testServer({
   },
 });
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 const inviteInfo = async (player: number, query: Record<string, string>) => {
   const response = await app.inject({

@@ -1,10 +1,10 @@
 import { createSeedState } from '../seed';
-import { asUser, testServer } from '../testSupport';
+import { controlHeaders, asUser, testServer } from '../testSupport';
 import { lastResults, pointsFor, popularPredictions, standings } from './matches';
 
 const app = testServer();
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 // Seed player 1 is Lucía.
 const get = (url: string, competition: string | null = '1') =>
@@ -75,6 +75,7 @@ describe('GET /v3/partidos', () => {
 
   it('follows a match that the test controls move on', async () => {
     await app.inject({
+      headers: controlHeaders,
       method: 'PATCH',
       url: '/__test/matches/1011',
       payload: {

@@ -3,7 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Backend, type Resource } from '../api';
-import { accountOf } from '../auth';
+import { callerOf } from './caller';
 import { COMPETITION_REQUIRED } from './tournaments';
 import type { MatchRecord, PredictionRecord, State, TeamRecord } from '../types';
 
@@ -227,8 +227,7 @@ export function matchView(backend: Backend, match: MatchRecord, viewerId?: numbe
 }
 
 export const matches: Resource = (app, backend) => {
-  const userOf = (request: FastifyRequest) =>
-    backend.state.users.find((user) => user.uid === accountOf(request).uid) ?? null;
+  const userOf = (request: FastifyRequest) => callerOf(backend.state, request);
 
   const headerCompetition = (request: FastifyRequest) => {
     const header = request.headers.competition;

@@ -1,5 +1,5 @@
 import { createSeedState, seedUid } from '../seed';
-import { asUser, testServer } from '../testSupport';
+import { asUnverifiedUser, asUser, controlHeaders, testServer } from '../testSupport';
 import {
   ADMIN_CANNOT_LEAVE,
   ALREADY_ACTIVE,
@@ -17,7 +17,7 @@ import {
 
 const app = testServer();
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Row = { id: number; nombre: string; estado?: string | null; [field: string]: unknown };
@@ -198,6 +198,16 @@ describe('applying and withdrawing', () => {
     expect((await call(8, 'POST', '/torneos/2/aplicar')).json().success).toBe(true);
   });
 
+  it('does not admit a whitelisted address the authentication service has not verified', async () => {
+    await call(8, 'DELETE', '/torneos/2/aplicar');
+    const response = await app.inject({
+      method: 'POST',
+      url: '/v3/torneos/2/aplicar',
+      headers: { ...asUnverifiedUser(seedUid(8)), competition: '1' },
+    });
+    expect(response.json()).toMatchObject({ success: false, message: NOT_ON_WHITELIST });
+  });
+
   it.each([
     '/torneos/5/aplicar',
     '/torneos/99/aplicar',
@@ -274,7 +284,7 @@ describe('creating, updating and deleting', () => {
       status: 200,
       success: true,
       data: {
-        id: 8,
+        id: 9,
         nombre: 'Los del Club',
         admin_id: 8,
         admin_nombre: 'Tomás Molina',
@@ -286,7 +296,7 @@ describe('creating, updating and deleting', () => {
         jornada_fin: 15,
       },
     });
-    expect(await mine(8)).toEqual({ activo: [8], postulado: [2] });
+    expect(await mine(8)).toEqual({ activo: [9], postulado: [2] });
   });
 
   it.each([
@@ -369,7 +379,12 @@ describe('tournament logos and the membership control', () => {
   it('gives a signed-up user a membership past capacity and whitelist', async () => {
     await call('fan', 'GET', '/usuarios/me');
     const grant = (body: object) =>
-      app.inject({ method: 'POST', url: '/__test/memberships', payload: body });
+      app.inject({
+        headers: controlHeaders,
+        method: 'POST',
+        url: '/__test/memberships',
+        payload: body,
+      });
     expect(
       (await grant({ email: 'FAN@example.com', torneo_id: 3, estado: 'activo' })).statusCode,
     ).toBe(200);

@@ -3,8 +3,10 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
-import { accountOf } from '../auth';
+import { accountOf, type Account } from '../auth';
 import { userOfAccount } from './users';
+import { nextId } from '../ids';
+import { callerOf, requestCompetition } from './caller';
 import type {
   CompetitionRecord,
   MembershipRecord,
@@ -178,12 +180,22 @@ function countOf(state: State, tournamentId: number, estado: MembershipRecord['e
 const isFull = (state: State, tournament: TournamentRecord) =>
   countOf(state, tournament.id, 'activo') >= tournament.capacidad;
 
-/** Why the user may not enter the tournament, or null. */
-function entryRefusal(state: State, tournament: TournamentRecord, user: UserRecord) {
+/**
+ * Why the user may not enter the tournament, or null. A whitelist admits the account's address
+ * only once the authentication service reports it verified.
+ */
+function entryRefusal(
+  state: State,
+  tournament: TournamentRecord,
+  user: UserRecord,
+  account: Account,
+) {
   const membership = membershipOf(state, tournament.id, user.id);
   if (membership?.estado === 'activo') return ALREADY_ACTIVE;
   if (isFull(state, tournament)) return TOURNAMENT_FULL;
-  const whitelisted = tournament.whitelist.some((email) => sameEmail(email, user.email));
+  const verified = account.emailVerified ? account.email : null;
+  const whitelisted =
+    verified !== null && tournament.whitelist.some((email) => sameEmail(email, verified));
   if (tournament.corporativo && tournament.whitelist_enabled && !whitelisted) {
     return NOT_ON_WHITELIST;
   }
@@ -210,14 +222,8 @@ function setMembership(
 }
 
 export const tournaments: Resource = (app, backend) => {
-  const userOf = (request: FastifyRequest) =>
-    backend.state.users.find((user) => user.uid === accountOf(request).uid) ?? null;
-
-  const competitionOf = (request: FastifyRequest) => {
-    const header = request.headers.competition;
-    const id = typeof header === 'string' ? parseId(header) : null;
-    return backend.state.competitions.find((competition) => competition.id === id) ?? null;
-  };
+  const userOf = (request: FastifyRequest) => callerOf(backend.state, request);
+  const competitionOf = (request: FastifyRequest) => requestCompetition(backend.state, request);
 
   const tournamentOf = (request: FastifyRequest<IdParams>) => {
     const id = parseId(request.params.id);
@@ -310,7 +316,7 @@ export const tournaments: Resource = (app, backend) => {
     if (!parsed.ok) return reply.code(422).send(failure(parsed.error));
     const settings = parsed.value;
     const tournament: TournamentRecord = {
-      id: Math.max(0, ...backend.state.tournaments.map((entry) => entry.id)) + 1,
+      id: nextId(backend.state, 'tournaments'),
       competencia_id: settings.competitionId,
       nombre: settings.nombre,
       descripcion: settings.descripcion,
@@ -377,7 +383,7 @@ export const tournaments: Resource = (app, backend) => {
     if (membershipOf(backend.state, tournament.id, viewer.id)?.estado === 'postulado') {
       return failure(ALREADY_APPLIED);
     }
-    const refusal = entryRefusal(backend.state, tournament, viewer);
+    const refusal = entryRefusal(backend.state, tournament, viewer, accountOf(request));
     if (refusal) return failure(refusal);
     setMembership(backend.state, tournament, viewer, 'postulado');
     return ok(null, APPLIED);
@@ -401,12 +407,13 @@ export const tournaments: Resource = (app, backend) => {
   const admittedBy = (
     join: JoinRequest,
     viewer: UserRecord,
+    account: Account,
   ): { tournament: TournamentRecord } | { refusal: string } => {
     const tournament = backend.state.tournaments.find((entry) => entry.id === join.tournamentId);
     if (!tournament || !tournament.token || !sameToken(join.token, tournament.token)) {
       return { refusal: INVALID_INVITE };
     }
-    const refusal = entryRefusal(backend.state, tournament, viewer);
+    const refusal = entryRefusal(backend.state, tournament, viewer, account);
     return refusal ? { refusal } : { tournament };
   };
 
@@ -417,7 +424,7 @@ export const tournaments: Resource = (app, backend) => {
     const invite = parseInviteQuery(request.query);
     if (!invite) return reply.code(422).send(failure(INVALID_INVITE));
     const viewer = inviteeOf(request);
-    const admitted = admittedBy(invite, viewer);
+    const admitted = admittedBy(invite, viewer, accountOf(request));
     if ('refusal' in admitted) return failure(admitted.refusal);
     const competition = backend.state.competitions.find(
       (entry) => entry.id === admitted.tournament.competencia_id,
@@ -432,7 +439,7 @@ export const tournaments: Resource = (app, backend) => {
     const join = parseJoin(request.body);
     if (!join) return reply.code(422).send(failure(INVALID_INVITE));
     const viewer = inviteeOf(request);
-    const admitted = admittedBy(join, viewer);
+    const admitted = admittedBy(join, viewer, accountOf(request));
     if ('refusal' in admitted) return failure(admitted.refusal);
     setMembership(backend.state, admitted.tournament, viewer, 'activo');
     return ok(null, JOINED);

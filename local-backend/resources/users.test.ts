@@ -1,6 +1,7 @@
-import { asUser, testServer } from '../testSupport';
+import { asUnverifiedUser, asUser, controlHeaders, testServer } from '../testSupport';
 import type { UserRecord } from '../types';
 import {
+  EMAIL_NOT_VERIFIED,
   EMAIL_IN_USE,
   EMAIL_NOT_THE_ACCOUNTS,
   INVALID_EMAIL,
@@ -36,13 +37,15 @@ describe('parseNames', () => {
 describe('GET /v3/usuarios/me', () => {
   const app = testServer();
   afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+  beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
   const me = (uid: string, query: Record<string, string> = {}) =>
     app.inject({ url: '/v3/usuarios/me', query, headers: asUser(uid) });
 
   const backendUser = async (uid: string) => {
-    const users = (await app.inject({ url: '/__test/users' })).json() as UserRecord[];
+    const users = (
+      await app.inject({ headers: controlHeaders, url: '/__test/users' })
+    ).json() as UserRecord[];
     return users.find((user) => user.uid === uid);
   };
 
@@ -146,12 +149,14 @@ describe('parseEmailChange', () => {
 describe('PUT /v3/usuarios/me and /v3/usuarios/me/email', () => {
   const app = testServer();
   afterAll(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+  beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
   const put = (uid: string, url: string, payload: unknown) =>
     app.inject({ method: 'PUT', url, payload: payload as object, headers: asUser(uid) });
   const stored = async (uid: string) => {
-    const users = (await app.inject({ url: '/__test/users' })).json() as UserRecord[];
+    const users = (
+      await app.inject({ headers: controlHeaders, url: '/__test/users' })
+    ).json() as UserRecord[];
     return users.find((user) => user.uid === uid);
   };
   const signUp = (uid: string) => app.inject({ url: '/v3/usuarios/me', headers: asUser(uid) });
@@ -184,6 +189,20 @@ describe('PUT /v3/usuarios/me and /v3/usuarios/me/email', () => {
     const response = await put('nobody', '/v3/usuarios/me', { nombre: 'Ana' });
     expect(response.statusCode).toBe(404);
     expect(response.json().message).toBe(USER_NOT_FOUND);
+  });
+
+  it('refuses the address while the authentication service reports it unverified', async () => {
+    await signUp('eva');
+    const before = await stored('eva');
+    const response = await app.inject({
+      method: 'PUT',
+      url: '/v3/usuarios/me/email',
+      payload: { email: 'eva@example.com' },
+      headers: asUnverifiedUser('eva'),
+    });
+    expect(response.statusCode).toBe(409);
+    expect(response.json()).toMatchObject({ success: false, message: EMAIL_NOT_VERIFIED });
+    expect(await stored('eva')).toEqual(before);
   });
 
   it('takes the address the authentication service reports for the account', async () => {
@@ -228,7 +247,7 @@ describe('an address change towards an address another player holds', () => {
   const app = testServer({
     verifier: async (token) => {
       const [uid = '', email = ''] = token.split('|');
-      return { kind: 'valid', account: { uid, email } };
+      return { kind: 'valid', account: { uid, email, emailVerified: true } };
     },
   });
   afterAll(() => app.close());

@@ -1,4 +1,5 @@
-import { failure, ok, type Resource } from '../api';
+import { failure, ok, parseId, type Resource } from '../api';
+import { nextId } from '../ids';
 import { accountOf, type Account } from '../auth';
 import type { State, User, UserRecord } from '../types';
 
@@ -8,6 +9,7 @@ export const PROFILE_UPDATED = 'Perfil actualizado.';
 export const INVALID_EMAIL = 'Email inválido.';
 export const EMAIL_NOT_THE_ACCOUNTS = 'El email no coincide con el de la cuenta.';
 export const EMAIL_IN_USE = 'El email ya está en uso.';
+export const EMAIL_NOT_VERIFIED = 'El email todavía no está verificado.';
 export const EMAIL_UPDATED = 'Email actualizado.';
 
 const MAX_NAME_LENGTH = 100;
@@ -76,7 +78,7 @@ export function userOfAccount(state: State, account: Account): UserRecord {
   let user = state.users.find((candidate) => candidate.uid === account.uid);
   if (!user) {
     user = {
-      id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1,
+      id: nextId(state, 'users'),
       uid: account.uid,
       nombre: '',
       apellido: '',
@@ -122,8 +124,9 @@ export const users: Resource = (app, backend) => {
   });
 
   // The address is the account's: the client changes it at the authentication service first,
-  // and the backend takes only the address the service now reports for the signed-in account, so
-  // nobody can claim another person's address (tournament whitelists admit by address).
+  // and the backend takes only the address the service now reports, verified, for the signed-in
+  // account, so nobody can claim another person's address (tournament whitelists admit by
+  // address).
   app.put('/usuarios/me/email', async (request, reply) => {
     const email = parseEmailChange(request.body);
     if (!email) return reply.code(422).send(failure(INVALID_EMAIL));
@@ -131,6 +134,7 @@ export const users: Resource = (app, backend) => {
     if (email !== account.email?.toLowerCase()) {
       return reply.code(409).send(failure(EMAIL_NOT_THE_ACCOUNTS));
     }
+    if (!account.emailVerified) return reply.code(409).send(failure(EMAIL_NOT_VERIFIED));
     const { users } = backend.state;
     const user = users.find((candidate) => candidate.uid === account.uid);
     if (!user) return reply.code(404).send(failure(USER_NOT_FOUND));
@@ -138,5 +142,14 @@ export const users: Resource = (app, backend) => {
     if (holder) return reply.code(409).send(failure(EMAIL_IN_USE));
     user.email = email;
     return ok(null, EMAIL_UPDATED);
+  });
+
+  // Any signed-in user may read another's public record; the e-mail only comes with one's own.
+  app.get<{ Params: { id: string } }>('/usuarios/:id', async (request, reply) => {
+    const id = parseId(request.params.id);
+    const user = backend.state.users.find((candidate) => candidate.id === id);
+    if (!user) return reply.code(404).send(failure(USER_NOT_FOUND));
+    const shown = toUser(user);
+    return ok(user.uid === accountOf(request).uid ? shown : { ...shown, email: '' });
   });
 };

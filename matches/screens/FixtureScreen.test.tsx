@@ -114,7 +114,7 @@ describe('FixtureScreen', () => {
     const later = deferred<ApiResult>();
     answers[11] = later.promise;
     await openFixture();
-    fireEvent.press(screen.getByLabelText('previous-matchday'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jornada anterior' }));
     expect(screen.getByText(i18n.t('screens.fixture.loading'))).toBeTruthy();
     await act(async () => later.resolve({ success: true, data: [match(5)] }));
     expect(requestedMatchdays()).toEqual([12, 11]);
@@ -126,7 +126,7 @@ describe('FixtureScreen', () => {
     answers[12] = { success: true, data: [match(1)] };
     answers[11] = { success: false, message: 'Servidor caído' };
     await openFixture();
-    fireEvent.press(screen.getByLabelText('previous-matchday'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jornada anterior' }));
     await act(async () => {});
     expect(screen.queryByTestId('fixture-match-1')).toBeNull();
     expect(screen.getByText('Servidor caído')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -16,33 +16,13 @@ import { StagesCard } from '@/core/ui/StagesCard';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { FixtureMatchCard } from '../components/FixtureMatchCard';
-import { findMatchday, startingMatchday } from '../services/fixtureMatchday';
+import { useSelectedMatchday } from '../hooks/useSelectedMatchday';
+import { findMatchday } from '../services/fixtureMatchday';
 import type { Match } from '../services/match';
 import { groupMatchesByDay, NO_DATE_KEY, type DayGroup } from '../services/matchGroups';
 import { useMatchStore } from '../stores/matchStore';
 
 const NO_MATCHES: Match[] = [];
-
-// The fixture keeps its own matchday. A new competition starts on its own default matchday
-// (or its first one); without any matchday the fixture is empty.
-function useSelectedMatchday(competition: Competition) {
-  const [choice, setChoice] = useState(() => ({
-    competitionId: competition.id,
-    matchdayId: startingMatchday(competition)?.id ?? null,
-  }));
-  if (choice.competitionId !== competition.id) {
-    setChoice({
-      competitionId: competition.id,
-      matchdayId: startingMatchday(competition)?.id ?? null,
-    });
-  }
-  const matchdayId =
-    choice.competitionId === competition.id
-      ? choice.matchdayId
-      : (startingMatchday(competition)?.id ?? null);
-  const select = (id: number) => setChoice({ competitionId: competition.id, matchdayId: id });
-  return [matchdayId, select] as const;
-}
 
 function GroupCard({ group }: { group: DayGroup }) {
   const { t } = useTranslation();

@@ -1,13 +1,7 @@
 // Local settings for the scripts: ports, the auth emulator's demo project and the build settings
 // that point the app at the loopback services.
-import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 export const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 export const PROJECT_ID = 'demo-tallyquin';
-const LOCAL_ENV_FILE = join(ROOT, '.env.local');
-const STORAGE_KEY = 'EXPO_PUBLIC_STORAGE_KEY';
 
 export function portSetting(name, fallback) {
   const raw = process.env[name];
@@ -17,27 +11,6 @@ export function portSetting(name, fallback) {
     throw new Error(`${name} must be a port number, got "${raw}"`);
   }
   return port;
-}
-
-export function parseEnvFile(text) {
-  const values = {};
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return values;
-}
-
-// The encrypted store's key never lives in the repo: a random one is kept in .env.local.
-export function ensureStorageKey() {
-  if (process.env[STORAGE_KEY]) return process.env[STORAGE_KEY];
-  const existing = existsSync(LOCAL_ENV_FILE) ? readFileSync(LOCAL_ENV_FILE, 'utf8') : '';
-  const current = parseEnvFile(existing)[STORAGE_KEY];
-  if (current) return current;
-  const key = randomBytes(32).toString('base64');
-  const separator = existing && !existing.endsWith('\n') ? '\n' : '';
-  writeFileSync(LOCAL_ENV_FILE, `${existing}${separator}${STORAGE_KEY}=${key}\n`, { mode: 0o600 });
-  return key;
 }
 
 export function demoAccount() {
@@ -53,7 +26,6 @@ export function appEnv({ backendPort, emulatorPort }) {
   return {
     EXPO_PUBLIC_API_HOST: `127.0.0.1:${backendPort}`,
     EXPO_PUBLIC_DEEPLINK_DOMAIN: process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN || 'tallyquin.example',
-    EXPO_PUBLIC_STORAGE_KEY: ensureStorageKey(),
     EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
     EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.firebaseapp.com`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,

@@ -153,7 +153,22 @@ export async function createEmulatorAccount(host, { email, password, displayName
   return body;
 }
 
-export async function startBackend({ port, emulatorHost, testMode, quiet = true }) {
+// Marks the address of an emulator account verified, through the emulator's admin interface.
+export async function verifyEmulatorAccount(host, projectId, email) {
+  const admin = (path, body) =>
+    fetch(`${emulatorApi(host)}/projects/${projectId}/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify(body),
+    }).then((response) => response.json());
+  const { users } = await admin('accounts:lookup', { email: [email] });
+  const localId = users?.[0]?.localId;
+  if (!localId) throw new Error(`No emulator account for ${email}`);
+  await admin('accounts:update', { localId, emailVerified: true });
+}
+
+// `testSecret` turns the test controls on, for requests that carry it.
+export async function startBackend({ port, emulatorHost, testSecret, quiet = true }) {
   const child = run(join(ROOT, 'node_modules/.bin/tsx'), ['local-backend/main.ts'], {
     name: 'local backend',
     quiet,
@@ -162,7 +177,8 @@ export async function startBackend({ port, emulatorHost, testMode, quiet = true 
       LOCAL_BACKEND_PORT: String(port),
       AUTH_EMULATOR_HOST: emulatorHost,
       FIREBASE_PROJECT_ID: PROJECT_ID,
-      LOCAL_BACKEND_TEST_MODE: testMode ? '1' : '',
+      LOCAL_BACKEND_TEST_MODE: testSecret ? '1' : '',
+      LOCAL_BACKEND_TEST_SECRET: testSecret ?? '',
     },
   });
   const url = `http://127.0.0.1:${port}`;

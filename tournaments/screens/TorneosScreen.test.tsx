@@ -12,21 +12,20 @@ import { fetchData } from '@/core/api/apiClient';
 import type { Competition } from '@/core/competition/competition';
 import { clearRecordedPushCalls, recordedPushCalls } from '@/core/platform/push/push.web';
 import { useAlertStore } from '@/core/stores/alertStore';
+import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import i18n from '@/i18n';
 
 import type { TournamentRecord } from '../services/tournamentRecord';
 import { useTournamentStore } from '../stores/tournamentStore';
 import { TorneosScreen } from './TorneosScreen';
+import { signInFake, signOutFake } from '@/accounts/testing/fakeAuthAccount';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn() } }));
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
 jest.mock('@/accounts/services/userService', () => ({ syncUserWithBackend: jest.fn() }));
-// The banners decide for themselves whether they show; their own tests cover them.
-jest.mock('@/accounts/components/VerifyBanner', () => ({ VerifyBanner: () => null }));
-jest.mock('@/accounts/components/AppleProfileCompletionBanner', () => ({
-  AppleProfileCompletionBanner: () => null,
-}));
+// The banners run as they are, on the stand-in of the authentication service's account.
+jest.mock('@/accounts/services/authAccount', () => require('@/accounts/testing/fakeAuthAccount'));
 
 const fetchMock = jest.mocked(fetchData);
 const t = (key: ParseKeys, options?: Record<string, unknown>) => i18n.t(key, options);
@@ -84,6 +83,7 @@ beforeEach(() => {
   act(() => {
     useTournamentStore.getState().reset();
     useAlertStore.getState().hideAlert();
+    useAuthStore.getState().setToken('token');
     useGlobalStore.getState().setActiveCompetition(competition(1));
   });
   lists = { 1: {}, 2: {} };
@@ -97,6 +97,18 @@ afterEach(() => {
 });
 
 describe('TorneosScreen', () => {
+  it.each([
+    ['an unverified address', false, true],
+    ['a verified address', true, false],
+  ])('with %s the verification banner shows: %s', async (_case, emailVerified, shown) => {
+    signInFake({ email: 'ana@example.com', emailVerified });
+    await openTab();
+    expect(screen.getByText(t('components.globalRankingCard.title'))).toBeOnTheScreen();
+    expect(text('components.verifyBanner.title') !== null).toBe(shown);
+    expect(screen.queryByText('ana@example.com') !== null).toBe(shown);
+    signOutFake();
+  });
+
   it('without a competition shows only the placeholder, and still runs its two duties once', async () => {
     act(() => useGlobalStore.getState().reset());
     await openTab();

@@ -7,6 +7,7 @@ import {
   clearRecordedEvents,
   recordedEvents,
 } from '@/core/platform/analytics/analyticsService.web';
+import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { resetAllStores } from '@/accounts/services/logout';
 import i18n from '@/i18n';
@@ -87,6 +88,8 @@ beforeEach(() => {
   fetchMock.mockReset();
   clearRecordedEvents();
   store().reset();
+  useAuthStore.getState().setToken('token');
+  useAuthStore.getState().setAuthenticated(true);
   useGlobalStore.getState().setActiveCompetition(competition(7));
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -237,11 +240,6 @@ describe('create, update and delete', () => {
   it.each([
     ['a refusal', { success: false, message: 'Nombre repetido' }, 'Nombre repetido'],
     ['a refusal without message', { success: false, message: '' }, createError],
-    [
-      'an unreadable record',
-      { success: true, message: 'Torneo creado', data: { nombre: 'sin id' } },
-      createError,
-    ],
   ])('%s leaves the list as it was', async (_case, answer, message) => {
     backend({ 'POST /torneos': answer });
     const result = await store().createTournament(settings);
@@ -283,14 +281,64 @@ describe('create, update and delete', () => {
     },
   );
 
-  it('an update answered with an unreadable record gives the update error, not the reply text', async () => {
-    store().setCurrentTournament(record(2));
-    backend({ 'PUT /torneos/2': { success: true, message: 'Torneo actualizado', data: null } });
-    expect(await store().updateTournament(2, settings)).toEqual({
-      success: false,
-      message: i18n.t('stores.tournaments.updateError'),
+  it.each([
+    ['a create', () => store().createTournament(settings), 'POST /torneos'],
+    ['an update', () => store().updateTournament(2, settings), 'PUT /torneos/2'],
+  ])(
+    '%s whose success answer holds no readable record reports success and reloads the lists',
+    async (_case, send, route) => {
+      backend({
+        [route]: { success: true, message: 'Hecho', data: { nombre: 'sin id' } },
+        'GET /torneos/mis': mine([record(1), record(2, { nombre: 'Nuevo' }), record(9)]),
+      });
+      fetchMock.mockClear();
+      expect(await send()).toEqual({ success: true, data: null });
+      expect(sent()).toEqual([route, 'GET /torneos/mis']);
+      expect(store().activeTournaments.map((t) => t.id)).toEqual([1, 2, 9]);
+      expect(store().creatingTournament).toBe(false);
+      expect(store().updatingTournament).toBe(false);
+    },
+  );
+
+  describe('after a logout', () => {
+    const signOutWhile = async (send: () => Promise<unknown>, answer: ApiResult) => {
+      const reply = deferred();
+      fetchMock.mockReset().mockReturnValueOnce(reply.promise);
+      const sending = send();
+      useAuthStore.getState().logout();
+      store().reset();
+      const signedOut = store();
+      reply.resolve(answer);
+      await sending;
+      return signedOut;
+    };
+
+    it.each([
+      ['an application', () => store().applyToTournament(3)],
+      ['a withdrawal', () => store().cancelApplication(3)],
+      ['a join by invite', () => store().joinTournamentByToken(3, 'tok')],
+      ['a create', () => store().createTournament(settings)],
+      ['an update', () => store().updateTournament(2, settings)],
+    ])('the answer to %s reloads nothing, logs nothing and writes nothing', async (_case, send) => {
+      clearRecordedEvents();
+      const signedOut = await signOutWhile(send, { success: true, message: 'ok', data: record(3) });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(events()).toEqual([]);
+      expect(store()).toBe(signedOut);
     });
-    expect(store().currentTournament).toEqual(record(2));
+
+    it('a reload sends nothing without a token', async () => {
+      useAuthStore.getState().logout();
+      fetchMock.mockClear();
+      await store().getUserTournaments();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(store().loadingTournaments).toBe(false);
+    });
+
+    it('a reload under way when the session ends stores no lists', async () => {
+      await signOutWhile(() => store().getUserTournaments(), mine([record(5)]));
+      expect(store().activeTournaments).toEqual([]);
+    });
   });
 
   it("a failed update gives the backend's message and changes nothing", async () => {

@@ -8,6 +8,7 @@ import {
   logTournamentJoined,
 } from '@/core/analytics/analytics';
 import { errorText } from '@/core/logging/errorText';
+import { useAuthStore, watchSession } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import i18n from '@/i18n';
 
@@ -21,8 +22,9 @@ import {
 export const JOIN_SUCCESS_MESSAGE = '¡Te has unido al torneo exitosamente!';
 export const JOIN_ERROR_MESSAGE = 'Error al unirse al torneo';
 
+// A success whose answer carries no readable record has `data` null: the backend did it.
 export type RecordResult =
-  { success: true; data: TournamentRecord } | { success: false; message: string };
+  { success: true; data: TournamentRecord | null } | { success: false; message: string };
 
 export type MessageResult = { success: boolean; message: string };
 
@@ -72,10 +74,11 @@ const activeCompetitionId = () => useGlobalStore.getState().activeCompetition?.i
 
 const recordOf = (data: unknown) => parseTournamentRecord(data);
 
-// A reply that claims success with a record we cannot read carries a success text: it must not
-// be shown as the reason of a failure.
-const failureMessage = (result: { success: boolean; message?: string }) =>
-  result.success ? '' : result.message;
+// An answer that arrives after a logout is passed to the caller and changes nothing here.
+const signedOutResult = (result: { success: boolean; message?: string }): RecordResult =>
+  result.success
+    ? { success: true, data: null }
+    : { success: false, message: result.message ?? '' };
 
 // Runs overlap (a competition switch during a reload, a reload after an application): only the
 // latest run stores its lists and lowers the flag, so an older competition's answer never lands
@@ -95,24 +98,37 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
     onSuccess?: () => void,
   ): Promise<MessageResult> {
     const owner = ++applyOwner;
+    const inSession = watchSession();
     set({ loadingApplyTournamentId: id });
     const result = await fetchData({ url: `/torneos/${id}/aplicar`, method });
+    const outcome = { success: result.success, message: result.message ?? '' };
+    if (!inSession()) return outcome;
     if (result.success) await get().getUserTournaments();
     if (owner === applyOwner) set({ loadingApplyTournamentId: null });
-    if (result.success) onSuccess?.();
-    return { success: result.success, message: result.message ?? '' };
+    if (result.success && inSession()) onSuccess?.();
+    return outcome;
+  }
+
+  // The backend did what was asked but its answer holds no readable record: the lists are
+  // reloaded from the backend rather than reporting a failure whose retry would do it twice.
+  async function reloadedWithoutRecord(): Promise<RecordResult> {
+    await get().getUserTournaments();
+    return { success: true, data: null };
   }
 
   return {
     ...initial,
 
     getUserTournaments: async () => {
+      // Signed out there is no one whose lists to load.
+      if (!useAuthStore.getState().token) return;
       const run = ++latestLoad;
+      const inSession = watchSession();
       const competition = activeCompetitionId();
       set({ loadingTournaments: true });
       try {
         const result = await fetchData({ url: '/torneos/mis', method: 'GET' });
-        if (run !== latestLoad) return;
+        if (run !== latestLoad || !inSession()) return;
         if (result.success) {
           const data = asRecord(result.data);
           listsCompetition = competition;
@@ -131,7 +147,7 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
       } catch (error) {
         console.error('Error en fetch:', errorText(error));
       } finally {
-        if (run === latestLoad) set({ loadingTournaments: false });
+        if (run === latestLoad && inSession()) set({ loadingTournaments: false });
       }
     },
 
@@ -155,16 +171,19 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
     },
 
     createTournament: async (settings) => {
+      const inSession = watchSession();
       set({ creatingTournament: true });
       const result = await fetchData({ url: '/torneos', method: 'POST', data: settings });
+      if (!inSession()) return signedOutResult(result);
       set({ creatingTournament: false });
-      const record = result.success ? recordOf(result.data) : null;
-      if (!record) {
+      if (!result.success) {
         return {
           success: false,
-          message: failureMessage(result) || i18n.t('stores.tournaments.createError'),
+          message: result.message || i18n.t('stores.tournaments.createError'),
         };
       }
+      const record = recordOf(result.data);
+      if (!record) return reloadedWithoutRecord();
       set((state) => ({ activeTournaments: [record, ...state.activeTournaments] }));
       void logTournamentCreated(record.id, settings.competitionId);
       return { success: true, data: record };
@@ -173,16 +192,19 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
     updateTournament: async (rawId, settings) => {
       const id = parseTournamentId(rawId);
       if (id === null) return { success: false, message: i18n.t('stores.tournaments.updateError') };
+      const inSession = watchSession();
       set({ updatingTournament: true });
       const result = await fetchData({ url: `/torneos/${id}`, method: 'PUT', data: settings });
+      if (!inSession()) return signedOutResult(result);
       set({ updatingTournament: false });
-      const record = result.success ? recordOf(result.data) : null;
-      if (!record) {
+      if (!result.success) {
         return {
           success: false,
-          message: failureMessage(result) || i18n.t('stores.tournaments.updateError'),
+          message: result.message || i18n.t('stores.tournaments.updateError'),
         };
       }
+      const record = recordOf(result.data);
+      if (!record) return reloadedWithoutRecord();
       set((state) => ({
         currentTournament: state.currentTournament?.id === id ? record : state.currentTournament,
         activeTournaments: state.activeTournaments.map((entry) =>
@@ -221,14 +243,17 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
     cancelApplication: (id) => membershipChange(id, 'DELETE'),
 
     joinTournamentByToken: async (tournamentId, token) => {
+      const inSession = watchSession();
       const result = await fetchData({
         url: '/torneos/join-by-token',
         method: 'POST',
         data: { tournamentId, token },
       });
       if (!result.success) return { success: false, message: result.message || JOIN_ERROR_MESSAGE };
-      await get().getUserTournaments();
-      void logTournamentJoined(tournamentId, 'token');
+      if (inSession()) {
+        await get().getUserTournaments();
+        if (inSession()) void logTournamentJoined(tournamentId, 'token');
+      }
       return { success: true, message: result.message || JOIN_SUCCESS_MESSAGE };
     },
 

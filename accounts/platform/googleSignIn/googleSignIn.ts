@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 // Metro picks googleSignIn.native.ts on the device (Google Sign-In library) and
-// googleSignIn.web.ts in the browser and in tests (an account dialog that makes a credential
-// the auth emulator accepts); this file is the contract both satisfy.
+// googleSignIn.web.ts in the browser and in tests (the authentication service's Google popup, or
+// against the auth emulator an account dialog that makes a credential it accepts); this file is
+// the contract both satisfy.
 export type GoogleSignInOptions = {
   webClientId: string;
   iosClientId: string;

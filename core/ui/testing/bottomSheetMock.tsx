@@ -3,6 +3,7 @@
 import { useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 type ModalHandle = { present: () => void; dismiss: () => void; close: () => void };
 
@@ -34,7 +35,14 @@ export function BottomSheetModal({
   );
 }
 
-export const BottomSheetView = View;
+// The library composes an array style two entries at a time, and a development build throws on
+// a longer array; so does this stand-in, so that unit tests see what the device would.
+export function BottomSheetView({ style, ...props }: ViewProps) {
+  if (Array.isArray(style) && style.length > 2) {
+    throw new Error(`BottomSheetView style array of ${style.length} entries`);
+  }
+  return <View style={style} {...props} />;
+}
 export const BottomSheetFlatList = FlatList;
 export const BottomSheetScrollView = ScrollView;
 export function BottomSheetBackdrop() {

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+
+import { Colors, Fonts, type Theme } from '@/core/theme';
+import { ThemedText } from '@/core/ui/ThemedText';
+
+import { tint } from './CardTitle';
+import { formatAsItComes, roundTo } from './numberFormat';
+
+export type ChartPoint = { value: number; label: string; text?: string };
+
+type StatsLineChartProps = {
+  points: readonly ChartPoint[];
+  color: string;
+  maxValue: number;
+  theme: Theme;
+  // Colour of the texts above the points.
+  textColor?: string;
+  labelWidth?: number;
+  pointerLabelWidth?: number;
+  // The label of the long-pressed point, from its position in `points` and its value.
+  pointerLabel: (index: number, value: number) => ReactNode;
+};
+
+const HEIGHT = 180;
+const SECTIONS = 5;
+const EDGE_SPACING = 20;
+const POINTER_LABEL_HEIGHT = 90;
+const Y_AXIS_WIDTH = 26;
+
+/**
+ * The top of a chart's value axis: `factor` times the largest value, or 1 when there is no value
+ * above 0, so that the axis never collapses to nothing.
+ */
+export function axisMaximum(values: readonly number[], factor: number): number {
+  const largest = values.reduce((top, value) => (value > top ? value : top), 0);
+  return largest > 0 ? largest * factor : 1;
+}
+
+// The value axis reads its rules as they are, to one decimal: a rule at 1.98 is not labelled 1.
+export function axisLabels(maxValue: number): string[] {
+  return Array.from({ length: SECTIONS + 1 }, (_, step) =>
+    formatAsItComes(roundTo((maxValue * step) / SECTIONS, 1)),
+  );
+}
+
+/** A curved line over a gradient area, with point dots, texts and a long-press pointer. */
+export function StatsLineChart({
+  points,
+  color,
+  maxValue,
+  theme,
+  textColor,
+  labelWidth,
+  pointerLabelWidth = 100,
+  pointerLabel,
+}: StatsLineChartProps) {
+  // Read once: the chart keeps its width when the window later changes.
+  const [width] = useState(() => Dimensions.get('window').width - 80);
+  const data: lineDataItem[] = points.map(({ value, label, text }) => ({
+    value,
+    label,
+    dataPointText: text,
+    ...(labelWidth === undefined ? {} : { labelWidth }),
+  }));
+  return (
+    <View testID="stats-line-chart" style={styles.chart}>
+      <LineChart
+        data={data}
+        width={width}
+        height={HEIGHT}
+        spacing={width / (points.length + 1)}
+        initialSpacing={EDGE_SPACING}
+        endSpacing={EDGE_SPACING}
+        maxValue={maxValue}
+        noOfSections={SECTIONS}
+        yAxisLabelTexts={axisLabels(maxValue)}
+        yAxisLabelWidth={Y_AXIS_WIDTH}
+        rulesType="solid"
+        rulesColor={tint(theme.cardBorder, '50')}
+        xAxisColor={theme.cardBorder}
+        yAxisColor={theme.cardBorder}
+        yAxisTextStyle={{ color: theme.tabDefault, fontSize: 10 }}
+        xAxisLabelTextStyle={{ color: theme.tabDefault, fontSize: 9, textAlign: 'center' }}
+        xAxisLabelsHeight={14}
+        curved
+        areaChart
+        thickness={2}
+        color={color}
+        startFillColor={tint(color, '40')}
+        endFillColor={tint(color, '10')}
+        startOpacity={0.5}
+        endOpacity={0.1}
+        dataPointsColor={color}
+        dataPointsRadius={4}
+        textColor={textColor ?? theme.text}
+        textFontSize={10}
+        textShiftY={-5}
+        pointerConfig={{
+          activatePointersOnLongPress: true,
+          autoAdjustPointerLabelPosition: true,
+          pointerStripHeight: 160,
+          pointerStripWidth: 2,
+          pointerStripColor: color,
+          pointerColor: color,
+          radius: 6,
+          pointerLabelWidth,
+          pointerLabelHeight: POINTER_LABEL_HEIGHT,
+          pointerLabelComponent: (items: lineDataItem[], _secondary: unknown, index: number) =>
+            pointerLabel(index, items[0]?.value ?? 0),
+        }}
+      />
+    </View>
+  );
+}
+
+type PointerLabelBoxProps = { title: string; theme: Theme; children: ReactNode };
+
+/** The box of a pointer label: the pointed entry's name in bold over its figures. */
+export function PointerLabelBox({ title, theme, children }: PointerLabelBoxProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: theme.cardBackground }]}>
+      <ThemedText numberOfLines={2} style={styles.title}>
+        {title}
+      </ThemedText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The axis texts sit left of the plotting width: the chart reaches into its card's padding.
+  chart: { marginHorizontal: -12 },
+  box: {
+    padding: 8,
+    borderRadius: 8,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  title: { fontFamily: Fonts.bold, fontSize: 12, marginBottom: 4 },
+});

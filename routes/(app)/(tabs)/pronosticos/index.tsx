@@ -1,0 +1,1 @@
+export { PronosticosScreen as default } from '@/matches/screens/PronosticosScreen';

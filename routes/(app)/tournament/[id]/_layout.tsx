@@ -1,0 +1,1 @@
+export { TournamentIdLayout as default } from '@/tournaments/screens/TournamentLayout';

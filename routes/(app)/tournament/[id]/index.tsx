@@ -1,0 +1,1 @@
+export { Tournament as default } from '@/tournaments/screens/TournamentScreen';

@@ -1,0 +1,1 @@
+export { MatchPredictionsScreen as default } from '@/tournaments/screens/MatchPredictionsScreen';

@@ -1,0 +1,1 @@
+export { TournamentLayout as default } from '@/tournaments/screens/TournamentLayout';

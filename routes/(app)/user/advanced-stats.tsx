@@ -1,0 +1,1 @@
+export { AdvancedStatsScreen as default } from '@/rankings/screens/AdvancedStatsScreen';
