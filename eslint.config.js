@@ -45,6 +45,7 @@ module.exports = defineConfig([
             '@expo/vector-icons/MaterialIcons',
             '@gorhom/bottom-sheet',
             'expo-image',
+            'expo-linear-gradient',
             'luxon',
             'react-native-gesture-handler',
             'react-native-reanimated',
