@@ -8,6 +8,9 @@ const config = getDefaultConfig(__dirname);
 // place.
 const ROUTER_SCREENS = path.join('expo-router', 'build', 'useScreens.js');
 const ROUTE_LOADER = path.join(__dirname, 'core/navigation/RouteLoader.tsx');
+// The bottom sheet requires FlashList for a list variant only when that package is installed;
+// the app uses neither, so the package stays out of the bundle.
+const BOTTOM_SHEET = `${path.sep}${path.join('@gorhom', 'bottom-sheet')}${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -15,6 +18,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(ROUTER_SCREENS)
   ) {
     return { type: 'sourceFile', filePath: ROUTE_LOADER };
+  }
+  if (moduleName === '@shopify/flash-list' && context.originModulePath.includes(BOTTOM_SHEET)) {
+    return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -16,6 +16,18 @@ describe('bundler configuration', () => {
     expect(readFileSync(SCREENS, 'utf8')).toContain('require("./views/SuspenseFallback")');
   });
 
+  const SHEET_LIST = join(
+    ROOT,
+    'node_modules/@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetFlashList.tsx',
+  );
+
+  it.each([
+    [SHEET_LIST, { type: 'empty' }],
+    [join(ROOT, 'rankings/screens/Ranking.tsx'), { type: 'sourceFile', filePath: 'elsewhere' }],
+  ])('FlashList, asked for from %s, resolves to %p', (origin, resolved) => {
+    expect(resolveRequest(context(origin), '@shopify/flash-list', 'android')).toEqual(resolved);
+  });
+
   it.each([
     [SCREENS, './views/SuspenseFallback', join(ROOT, 'core/navigation/RouteLoader.tsx')],
     [SCREENS, './views/Toast', 'elsewhere'],
