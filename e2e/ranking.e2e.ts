@@ -189,7 +189,9 @@ test("a card of the strip opens everybody's predictions with provisional points"
 
 test('the information sheet shows the tournament', async () => {
   await page.getByLabel('tournament-info').filter({ visible: true }).click();
-  await page.getByText(text('components.tournamentInfo.labelParticipants')).waitFor();
+  await page
+    .getByText(text('components.tournamentInfo.labelParticipants'), { exact: true })
+    .waitFor();
   await page.getByText('ID: 900001').waitFor();
   await screenshot('info-light');
   // A tap on the dimmed backdrop closes the sheet.

@@ -731,5 +731,6 @@ export function createSeedState(now: ServerDateTime = SEED_NOW): State {
     candidates: CANDIDATES,
     tournaments: [...TOURNAMENTS, CROWD_TOURNAMENT],
     memberships: [...MEMBERSHIPS, ...buildCrowdMemberships()],
+    deletionRequests: [],
   });
 }

@@ -140,6 +140,9 @@ export type MembershipRecord = {
   jornada_ingreso_id: number;
 };
 
+/** The signed-in user asked for the account to be deleted; the backend then refuses its calls. */
+export type DeletionRequestRecord = { usuario_id: number; at: string };
+
 /** Everything the backend knows; built afresh from the seed at start and on reset. */
 export type State = {
   /** The backend's "now": decisions that depend on time compare with this, not the clock. */
@@ -153,4 +156,5 @@ export type State = {
   candidates: CandidateRecord[];
   tournaments: TournamentRecord[];
   memberships: MembershipRecord[];
+  deletionRequests: DeletionRequestRecord[];
 };

@@ -145,6 +145,16 @@ async function signIn(page, account) {
   }
 }
 
+// In the header of the tab on screen, as a user picks it.
+async function chooseCompetition(page) {
+  await page
+    .getByTestId('header-bar')
+    .filter({ visible: true })
+    .getByRole('button', { name: es.components.headerCompetencias.select, exact: true })
+    .click({ timeout: 60000 });
+  await page.getByRole('button', { name: COMPETITION, exact: true }).last().click();
+}
+
 // Signs in and picks the competition at full speed, then reloads the tournaments tab with the
 // CPU slowed down.
 async function signedInReload(browser, url, account) {
@@ -152,9 +162,7 @@ async function signedInReload(browser, url, account) {
   try {
     await page.goto(url, { waitUntil: 'networkidle', timeout: 120000 });
     await signIn(page, account);
-    const header = page.getByRole('button', { name: 'competition-header' });
-    await header.click();
-    await page.getByRole('button', { name: COMPETITION }).click();
+    await chooseCompetition(page);
     await page.getByText(TOURNAMENTS_TEXT).waitFor();
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -238,9 +246,7 @@ async function rankingScroll(url, executablePath, account) {
     const button = (name) => visible(page.getByRole('button', { name, exact: true }));
     await page.goto(url);
     await signIn(page, account);
-    const header = page.getByLabel('competition-header');
-    await header.click({ timeout: 60000 });
-    await page.getByRole('button', { name: COMPETITION }).click();
+    await chooseCompetition(page);
     await page.getByRole('button', { name: CROWD.name }).first().click();
     await button(es.screens.ranking.tabGeneral).click();
     const list = visible(page.getByTestId('ranking-list'));

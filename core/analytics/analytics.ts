@@ -24,8 +24,11 @@ export const logLogout = () => event('logout');
 
 export const logPasswordReset = () => event('password_reset');
 
-export const logTournamentCreated = (tournamentId: number, competitionId: number) =>
-  event('tournament_created', { tournament_id: tournamentId, competition_id: competitionId });
+export const logTournamentCreated = (tournamentId: number, competitionId?: number) =>
+  event('tournament_created', {
+    tournament_id: tournamentId,
+    ...(competitionId === undefined ? {} : { competition_id: competitionId }),
+  });
 
 export const logTournamentJoined = (tournamentId: number, method: 'apply' | 'token') =>
   event('tournament_joined', { tournament_id: tournamentId, method });

@@ -2,6 +2,9 @@
 // the ticket is still the latest one, and `cancel` makes every running request stale.
 export type LatestRequest = {
   start: () => () => boolean;
+  // A follow-up of the latest request (its next page) takes the same ticket: it goes stale as
+  // soon as a new request starts.
+  join: () => () => boolean;
   cancel: () => void;
 };
 
@@ -10,6 +13,10 @@ export function createLatestRequest(): LatestRequest {
   return {
     start: () => {
       const ticket = ++latest;
+      return () => ticket === latest;
+    },
+    join: () => {
+      const ticket = latest;
       return () => ticket === latest;
     },
     cancel: () => {

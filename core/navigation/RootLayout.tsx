@@ -15,6 +15,7 @@ import { Fonts, ThemeProvider } from '@/core/theme';
 import { cataloguesReady } from '@/i18n';
 
 import { subscribeToAuthState, subscribeToLinks } from './appEvents';
+import { preloadStartRoutes } from './preloadStartRoutes';
 import {
   createAuthReportHandler,
   JOIN_TOURNAMENT_ROUTE,
@@ -24,6 +25,7 @@ import {
 } from './startup';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+preloadStartRoutes();
 
 const FONT_FILES = {
   [Fonts.bebas]: require('@/assets/fonts/BebasNeue-Regular.ttf'),

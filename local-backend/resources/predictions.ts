@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
 import { callerOf, requestCompetition } from './caller';
+import { crowdUser } from './globalRanking';
 import { teamView } from './matches';
 import { COMPETITION_REQUIRED, USER_NOT_FOUND } from './tournaments';
 import type { CompetitionRecord, UserRecord } from '../types';
@@ -120,7 +121,8 @@ export const predictions: Resource = (app, backend) => {
     if (!competition) return reply.code(400).send(failure(COMPETITION_REQUIRED));
     const id = parseId(request.params.userId);
     const user = backend.state.users.find((entry) => entry.id === id);
-    if (!user) return reply.code(404).send(failure(USER_NOT_FOUND));
+    // The crowd names no pick.
+    if (!user) return crowdUser(id) ? ok(null) : reply.code(404).send(failure(USER_NOT_FOUND));
     return ok(candidateOf(user, competition));
   });
 

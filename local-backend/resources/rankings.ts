@@ -27,7 +27,7 @@ type Query = Record<string, string | string[] | undefined>;
 type Prediction = { goles_local: number; goles_visitante: number };
 
 /** One participant as the ranking sees them, with what they predicted. */
-type Participant = {
+export type Participant = {
   id_usuario: number;
   nombre: string;
   apellido: string;
@@ -90,7 +90,7 @@ export function championOf(state: State, competitionId: number): number | null {
   return home > away ? final.equipo_local_id : final.equipo_visitante_id;
 }
 
-function participantsOf(state: State, tournament: TournamentRecord): Participant[] {
+export function participantsOf(state: State, tournament: TournamentRecord): Participant[] {
   const champion = tournament.sumar_campeon ? championOf(state, tournament.competencia_id) : null;
   const named = state.memberships
     .filter((entry) => entry.torneo_id === tournament.id && entry.estado !== 'postulado')
@@ -137,7 +137,7 @@ function participantsOf(state: State, tournament: TournamentRecord): Participant
 }
 
 /** The matchdays a tournament counts, in the competition's order. */
-function countedMatchdays(state: State, tournament: TournamentRecord): number[] {
+export function countedMatchdays(state: State, tournament: TournamentRecord): number[] {
   const competition = state.competitions.find((entry) => entry.id === tournament.competencia_id);
   const ids = competition?.jornadas.map((matchday) => matchday.id) ?? [];
   const start = tournament.jornada_inicio === null ? 0 : ids.indexOf(tournament.jornada_inicio);

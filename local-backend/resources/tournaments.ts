@@ -44,7 +44,7 @@ type Query = Record<string, string | string[] | undefined>;
 type IdParams = { Params: { id: string } };
 
 /** Names compare without case or accents, so "liga" finds "Líga". */
-function folded(text: string): string {
+export function folded(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
@@ -165,19 +165,19 @@ export function parseInviteQuery(query: Query): JoinRequest | null {
   return { tournamentId: id, token };
 }
 
-function membershipOf(state: State, tournamentId: number, userId: number) {
+export function membershipOf(state: State, tournamentId: number, userId: number) {
   return state.memberships.find(
     (entry) => entry.torneo_id === tournamentId && entry.usuario_id === userId,
   );
 }
 
-function countOf(state: State, tournamentId: number, estado: MembershipRecord['estado']) {
+export function countOf(state: State, tournamentId: number, estado: MembershipRecord['estado']) {
   return state.memberships.filter(
     (entry) => entry.torneo_id === tournamentId && entry.estado === estado,
   ).length;
 }
 
-const isFull = (state: State, tournament: TournamentRecord) =>
+export const isFull = (state: State, tournament: TournamentRecord) =>
   countOf(state, tournament.id, 'activo') >= tournament.capacidad;
 
 /**

@@ -2,6 +2,7 @@ import { failure, ok, parseId, type Resource } from '../api';
 import { nextId } from '../ids';
 import { accountOf, type Account } from '../auth';
 import type { State, User, UserRecord } from '../types';
+import { crowdUser } from './globalRanking';
 
 export const INVALID_NAMES = 'Nombre o apellido inválido.';
 export const USER_NOT_FOUND = 'Usuario no encontrado.';
@@ -148,7 +149,8 @@ export const users: Resource = (app, backend) => {
   app.get<{ Params: { id: string } }>('/usuarios/:id', async (request, reply) => {
     const id = parseId(request.params.id);
     const user = backend.state.users.find((candidate) => candidate.id === id);
-    if (!user) return reply.code(404).send(failure(USER_NOT_FOUND));
+    const crowd = crowdUser(id);
+    if (!user) return crowd ? ok(crowd) : reply.code(404).send(failure(USER_NOT_FOUND));
     const shown = toUser(user);
     return ok(user.uid === accountOf(request).uid ? shown : { ...shown, email: '' });
   });

@@ -12,10 +12,10 @@ import { CustomSwitch } from '@/core/ui/CustomSwitch';
 import { PageView } from '@/core/ui/PageView';
 import { ThemedText } from '@/core/ui/ThemedText';
 
-import { ConfigItem } from '../components/ConfigItem';
-import { GradientPage } from '../components/GradientPage';
+import { ConfigItem } from '@/core/ui/menu/ConfigItem';
+import { GradientPage } from '@/core/ui/menu/GradientPage';
 import { LanguageSelectorSheet } from '../components/LanguageSelectorSheet';
-import { MenuCard } from '../components/MenuCard';
+import { MenuCard } from '@/core/ui/menu/MenuCard';
 import { usePushNotifications } from '../hooks/usePushNotifications';
 import {
   chooseLanguage,

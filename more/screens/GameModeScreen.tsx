@@ -9,7 +9,7 @@ import { Card } from '@/core/ui/Card';
 import { PageView } from '@/core/ui/PageView';
 import { ThemedText } from '@/core/ui/ThemedText';
 
-import { GradientPage } from '../components/GradientPage';
+import { GradientPage } from '@/core/ui/menu/GradientPage';
 import {
   builtInRules,
   getGameRules,

@@ -12,9 +12,9 @@ import { Fonts, useTheme } from '@/core/theme';
 import { PageView } from '@/core/ui/PageView';
 import { ThemedText } from '@/core/ui/ThemedText';
 
-import { GradientPage } from '../components/GradientPage';
-import { MenuCard } from '../components/MenuCard';
-import { MenuItem } from '../components/MenuItem';
+import { GradientPage } from '@/core/ui/menu/GradientPage';
+import { MenuCard } from '@/core/ui/menu/MenuCard';
+import { MenuItem } from '@/core/ui/menu/MenuItem';
 import { MORE_ROUTES, userProfileRoute } from '../routes';
 import { startLogout } from '../services/logout';
 import { profileName, versionLine } from '../services/profileCard';

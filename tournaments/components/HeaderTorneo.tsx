@@ -23,7 +23,7 @@ import { TournamentLogo } from './TournamentLogo';
 
 type HeaderTorneoProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
-function IconButton({
+export function IconButton({
   label,
   disabled = false,
   onPress,

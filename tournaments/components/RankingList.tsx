@@ -23,6 +23,8 @@ type RankingListProps = {
   header: ReactElement;
   headerHeight: number;
   footer?: ReactElement | null;
+  // Shown under the header while there are no rows.
+  empty?: ReactElement;
   refreshing: boolean;
   onRefresh: () => void;
   onRowPress: (entry: RankingEntry) => void;
@@ -47,6 +49,7 @@ export function RankingList({
   header,
   headerHeight,
   footer,
+  empty,
   refreshing,
   onRefresh,
   onRowPress,
@@ -105,6 +108,10 @@ export function RankingList({
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   };
 
+  // Rows sit at known offsets, so a jump the list refuses lands by offset instead.
+  const handleScrollToIndexFailed = ({ index }: { index: number }) =>
+    list.current?.scrollToOffset({ offset: getItemLayout(null, index).offset, animated: true });
+
   return (
     <View style={styles.frame}>
       <FlatList
@@ -114,8 +121,10 @@ export function RankingList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        onScrollToIndexFailed={handleScrollToIndexFailed}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         initialNumToRender={20}

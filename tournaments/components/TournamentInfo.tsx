@@ -11,15 +11,18 @@ import { ThemedText } from '@/core/ui/ThemedText';
 import type { TournamentRecord } from '../services/tournamentRecord';
 import { matchdayName } from '../services/tournamentView';
 
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+export type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
-function InfoRow({ icon, label, value }: { icon: Glyph; label: string; value: string }) {
+// An icon of its own colour sits on a faint tint of it.
+export type InfoRowData = { icon: Glyph; label: string; value: string; color?: string };
+
+function InfoRow({ icon, label, value, color }: InfoRowData) {
   const { MaterialIcons } = signedIn();
   const { theme } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: theme.separator }]}>
-      <View style={[styles.icon, { backgroundColor: theme.separator }]}>
-        <MaterialIcons name={icon} size={20} color={theme.text} />
+      <View style={[styles.icon, { backgroundColor: color ? `${color}20` : theme.separator }]}>
+        <MaterialIcons name={icon} size={20} color={color ?? theme.text} />
       </View>
       <View style={styles.texts}>
         <ThemedText style={[styles.label, { color: theme.textSecondary }]}>{label}</ThemedText>
@@ -29,21 +32,43 @@ function InfoRow({ icon, label, value }: { icon: Glyph; label: string; value: st
   );
 }
 
+type InfoSheetProps = {
+  title: string;
+  description?: string;
+  rows?: InfoRowData[];
+  testID?: string;
+};
+
+// The content of a ranking's information sheet: a title, a shaded description and its rows.
+export function InfoSheet({ title, description, rows = [], testID }: InfoSheetProps) {
+  const { theme } = useTheme();
+  return (
+    <View testID={testID} style={styles.frame}>
+      <ThemedText style={styles.title}>{title}</ThemedText>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {description ? (
+          <View style={[styles.box, { backgroundColor: theme.separator }]}>
+            <ThemedText style={styles.description}>{description}</ThemedText>
+          </View>
+        ) : null}
+        {rows.map((row) => (
+          <InfoRow key={row.icon} {...row} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 export default function TournamentInfo({ tournament }: { tournament?: TournamentRecord | null }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const competition = useGlobalStore((state) => state.activeCompetition);
 
   if (!tournament?.id) {
     return (
-      <View>
-        <ThemedText style={styles.title}>{t('common.loading')}</ThemedText>
-        <View style={[styles.box, { backgroundColor: theme.separator }]}>
-          <ThemedText style={styles.description}>
-            {t('components.tournamentInfo.loadingDescription')}
-          </ThemedText>
-        </View>
-      </View>
+      <InfoSheet
+        title={t('common.loading')}
+        description={t('components.tournamentInfo.loadingDescription')}
+      />
     );
   }
 
@@ -86,19 +111,12 @@ export default function TournamentInfo({ tournament }: { tournament?: Tournament
   ];
 
   return (
-    <View testID="tournament-info" style={styles.frame}>
-      <ThemedText style={styles.title}>{tournament.nombre}</ThemedText>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {tournament.descripcion ? (
-          <View style={[styles.box, { backgroundColor: theme.separator }]}>
-            <ThemedText style={styles.description}>{tournament.descripcion}</ThemedText>
-          </View>
-        ) : null}
-        {rows.map(([icon, label, value]) => (
-          <InfoRow key={icon} icon={icon} label={label} value={value} />
-        ))}
-      </ScrollView>
-    </View>
+    <InfoSheet
+      testID="tournament-info"
+      title={tournament.nombre}
+      description={tournament.descripcion}
+      rows={rows.map(([icon, label, value]) => ({ icon, label, value }))}
+    />
   );
 }
 

@@ -1,59 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
-import { Colors, PADDING_HORIZONTAL, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
 import { BottomSheetWrapper, type BottomSheetHandle } from '@/core/ui/BottomSheetWrapper';
 import { Button } from '@/core/ui/Button';
-import { Loader } from '@/core/ui/Loader';
 import { StagesCard } from '@/core/ui/StagesCard';
 import { ThemedText } from '@/core/ui/ThemedText';
 
-import { MATCHES_STRIP_HEIGHT, MatchesCarousel } from '../components/MatchesCarousel';
-import { RankingList, type RankingListHandle } from '../components/RankingList';
+import { MatchesCarousel } from '../components/MatchesCarousel';
+import { RankingBoard } from '../components/RankingBoard';
 import TournamentInfo from '../components/TournamentInfo';
 import { useMatchStrip } from '../hooks/useMatchStrip';
+import type { RankingSource } from '../hooks/useRankingBoard';
 import { useRouteTournament } from '../hooks/useRouteTournament';
 import { ROUTES, userPredictionsRoute } from '../routes';
 import type { RankingEntry } from '../services/rankingEntry';
 import { excludedMatchdays } from '../services/tournamentView';
-import {
-  GENERAL_KEY,
-  hasMoreOf,
-  type RankingTab,
-  useTournamentPositionsStore,
-} from '../stores/tournamentPositionsStore';
+import type { RankingTab } from '../stores/rankingPages';
+import { useTournamentPositionsStore } from '../stores/tournamentPositionsStore';
 import { useTournamentUIStore } from '../stores/tournamentUIStore';
 
-function TabButtons({ tab, onChange }: { tab: RankingTab; onChange: (tab: RankingTab) => void }) {
-  const { t } = useTranslation();
-  const tabs: [RankingTab, string][] = [
-    ['jornadas', t('screens.ranking.tabRounds')],
-    ['general', t('screens.ranking.tabGeneral')],
-  ];
-  return (
-    <View style={styles.tabs}>
-      {tabs.map(([name, label], index) => (
-        <View key={name} style={styles.tab}>
-          <Button
-            type="tertiary"
-            mode={tab === name ? 'solid' : 'outline'}
-            full
-            label={label}
-            onPress={() => onChange(name)}
-            textStyle={styles.tabText}
-            style={index === 0 ? styles.tabLeft : styles.tabRight}
-          />
-        </View>
-      ))}
-    </View>
-  );
-}
+const positions = () => useTournamentPositionsStore.getState();
+const POSITIONS_SOURCE: RankingSource = {
+  store: useTournamentPositionsStore,
+  setFromCacheIfAvailable: (query) => positions().setFromCacheIfAvailable(query),
+  fetchPage: (tournamentId, query) => positions().fetchPositions({ tournamentId, ...query }),
+  fetchNextPage: (tournamentId, query) => positions().fetchNextPage({ tournamentId, ...query }),
+  clear: () => positions().clearTournamentPositions(),
+};
 
 function NotFound() {
   const { t } = useTranslation();
@@ -75,8 +54,6 @@ export function Tournament() {
 
 function TournamentRanking({ tournamentId }: { tournamentId: number }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const competition = useGlobalStore((state) => state.activeCompetition);
   const tournament = useRouteTournament(tournamentId).tournament;
   const userId = useAuthStore((state) => state.user?.id ?? null);
@@ -90,57 +67,13 @@ function TournamentRanking({ tournamentId }: { tournamentId: number }) {
   });
   const [tab, setTab] = useState<RankingTab>('jornadas');
   const [jornadaId, setJornadaId] = useState<number | undefined>(initialMatchday?.id);
-  const [refreshing, setRefreshing] = useState(false);
   const strip = useMatchStrip(jornadaId);
-  const list = useRef<RankingListHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
-
-  const positions = useTournamentPositionsStore((state) => state.positions);
-  const loading = useTournamentPositionsStore((state) => state.loadingPositions);
-  const shownJornada = tab === 'jornadas' ? jornadaId : undefined;
-  const ownEntry = useTournamentPositionsStore(
-    (state) =>
-      state.userPositionByKey[shownJornada === undefined ? GENERAL_KEY : String(shownJornada)] ??
-      null,
-  );
-  const hasMore = useTournamentPositionsStore((state) =>
-    shownJornada === undefined ? state.hasMoreGeneral : hasMoreOf(state, shownJornada),
-  );
 
   useEffect(() => {
     useTournamentUIStore.getState().setOpenTournamentInfo(() => sheet.current?.open());
-    return () => {
-      useTournamentUIStore.getState().setOpenTournamentInfo(null);
-      useTournamentPositionsStore.getState().clearTournamentPositions();
-    };
+    return () => useTournamentUIStore.getState().setOpenTournamentInfo(null);
   }, []);
-
-  useEffect(() => {
-    if (userId === null) return;
-    const store = useTournamentPositionsStore.getState();
-    const query = { tournamentId, jornadaId: shownJornada, userId };
-    if (store.setFromCacheIfAvailable(query)) {
-      list.current?.scrollToTop();
-      return;
-    }
-    void store.fetchPositions({ ...query, page: 1 }).then(() => list.current?.scrollToTop());
-  }, [tournamentId, userId, shownJornada, tab, jornadaId]);
-
-  const handleEndReached = () => {
-    const store = useTournamentPositionsStore.getState();
-    if (!hasMore || store.loadingPositions || userId === null) return;
-    void store.fetchNextPage({ tournamentId, jornadaId: shownJornada, userId });
-  };
-
-  const onRefresh = async () => {
-    if (userId === null) return;
-    setRefreshing(true);
-    const store = useTournamentPositionsStore.getState();
-    store.clearTournamentPositions();
-    await store.fetchPositions({ tournamentId, jornadaId: shownJornada, userId, page: 1 });
-    await strip.reload();
-    setRefreshing(false);
-  };
 
   const handleUserPress = useCallback(
     (entry: RankingEntry) =>
@@ -148,66 +81,35 @@ function TournamentRanking({ tournamentId }: { tournamentId: number }) {
     [tournamentId, jornadaId],
   );
 
-  const footer =
-    hasMore && positions.length > 0 ? (
-      <Button
-        type="primary"
-        mode="outline"
-        full
-        disabled={loading}
-        label={loading ? '' : t('screens.ranking.loadMore')}
-        icon={loading ? <ActivityIndicator size={16} color={Colors.primary} /> : undefined}
-        onPress={handleEndReached}
-        style={styles.loadMore}
-      />
-    ) : null;
-
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.background, paddingBottom: insets.bottom }]}
-    >
-      <View style={styles.controls}>
-        <TabButtons tab={tab} onChange={setTab} />
+    <RankingBoard
+      source={POSITIONS_SOURCE}
+      scope={tournamentId}
+      tab={tab}
+      onTabChange={setTab}
+      jornadaId={jornadaId}
+      reloadStrip={strip.reload}
+      stages={
         <StagesCard
           initValue={initialMatchday}
           excludeItems={excluded}
           disabled={tab === 'general'}
           onChange={setJornadaId}
         />
-      </View>
-      {positions.length === 0 && loading ? (
-        <Loader text={t('screens.tournamentPositions.loading')} fullScreen />
-      ) : (
-        <RankingList
-          ref={list}
-          rows={positions}
-          userId={userId}
-          ownEntry={ownEntry}
-          showBonus={tab === 'general'}
-          header={<MatchesCarousel matches={strip.matches} loading={strip.loading} />}
-          headerHeight={MATCHES_STRIP_HEIGHT}
-          footer={footer}
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          onRowPress={handleUserPress}
-        />
-      )}
+      }
+      loaderText={t('screens.tournamentPositions.loading')}
+      userId={userId}
+      strip={<MatchesCarousel matches={strip.matches} loading={strip.loading} />}
+      onRowPress={handleUserPress}
+    >
       <BottomSheetWrapper ref={sheet}>
         <TournamentInfo tournament={tournament} />
       </BottomSheetWrapper>
-    </View>
+    </RankingBoard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  controls: { paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 12, gap: 10 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1 },
-  tabText: { fontSize: 14, textTransform: 'none' },
-  tabLeft: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  tabRight: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  loadMore: { marginVertical: 12 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   notFoundText: { fontSize: 16, textAlign: 'center' },
 });

@@ -33,7 +33,8 @@ export type TournamentSettings = {
   sumar_desde_inicio: boolean;
   jornada_inicio: number | null;
   jornada_fin: number | null;
-  competitionId: number;
+  // Left out when no competition is active.
+  competitionId?: number;
   // Only the update of a corporate tournament carries these two.
   visible_enabled?: boolean;
   whitelist_enabled?: boolean;

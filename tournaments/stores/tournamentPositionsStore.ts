@@ -1,201 +1,45 @@
 import { create } from 'zustand';
 
-import { fetchData } from '@/core/api/apiClient';
 import { parsePositiveId } from '@/core/api/ids';
-import { hasMorePages, mergePage, PER_PAGE, readPageFields } from '@/core/api/paging';
-import { asListOf } from '@/core/api/read';
-import { errorText } from '@/core/logging/errorText';
 
-import { parseRankingEntry, type RankingEntry } from '../services/rankingEntry';
+import {
+  initialRankingPages,
+  rankingPages,
+  type RankingPagesFields,
+  type RankingQuery,
+} from './rankingPages';
 
-export const GENERAL_KEY = 'general';
-export type RankingTab = 'jornadas' | 'general';
+export { GENERAL_KEY, hasMoreOf, rankingKey, type RankingTab } from './rankingPages';
 
-export type PositionsQuery = {
-  tournamentId: number;
-  // None or 0: the general ranking.
-  jornadaId?: number | null;
-  userId?: number | null;
-  page?: number;
-};
+export type PositionsQuery = RankingQuery & { tournamentId: number };
 
-type PositionsFields = {
-  positions: RankingEntry[];
-  loadingPositions: boolean;
-  totalParticipants: number;
-  currentJornadaId: number | undefined;
-  currentTab: RankingTab;
-  positionsByJornada: Record<number, RankingEntry[]>;
-  positionsGeneral: RankingEntry[] | undefined;
-  userPositionByKey: Record<string, RankingEntry>;
-  fromCache: boolean;
-  pageGeneral: number;
-  hasMoreGeneral: boolean;
-  pageByJornada: Record<number, number>;
-  hasMoreByJornada: Record<number, boolean>;
-};
-
-export type PositionsState = PositionsFields & {
+export type PositionsState = RankingPagesFields & {
   fetchPositions: (query: PositionsQuery) => Promise<void>;
   setFromCacheIfAvailable: (query: Pick<PositionsQuery, 'jornadaId' | 'userId'>) => boolean;
   fetchNextPage: (query: Omit<PositionsQuery, 'page'>) => Promise<void>;
   clearTournamentPositions: () => void;
 };
 
-const initial: PositionsFields = {
-  positions: [],
-  loadingPositions: false,
-  totalParticipants: 0,
-  currentJornadaId: undefined,
-  currentTab: 'general',
-  positionsByJornada: {},
-  positionsGeneral: undefined,
-  userPositionByKey: {},
-  fromCache: false,
-  pageGeneral: 1,
-  hasMoreGeneral: true,
-  pageByJornada: {},
-  hasMoreByJornada: {},
+const positionsPath = (tournamentId: number) => {
+  const id = parsePositiveId(tournamentId);
+  return id === null ? null : `/torneos/${id}/posiciones`;
 };
 
-const matchdayOf = (jornadaId: number | null | undefined) => (jornadaId ? jornadaId : undefined);
-export const rankingKey = (jornadaId: number | null | undefined) =>
-  matchdayOf(jornadaId) === undefined ? GENERAL_KEY : String(jornadaId);
-
-// Each key's latest request wins over its older ones; a clear makes every running one stale.
-// Only the ranking last asked to be shown reaches the list on screen: the others are stored.
-let generation = 0;
-let latestByKey = new Map<string, number>();
-let requestCount = 0;
-let shownKey: string | null = null;
-
-function storedRows(state: PositionsFields, jornadaId: number | undefined) {
-  return jornadaId === undefined ? state.positionsGeneral : state.positionsByJornada[jornadaId];
-}
-
-function queryOf({
-  jornadaId,
-  userId,
-  page,
-}: {
-  jornadaId?: number;
-  userId?: number | null;
-  page: number;
-}) {
-  const query: Record<string, number> = { page, per_page: PER_PAGE };
-  if (jornadaId !== undefined) query.id_jornada = jornadaId;
-  const user = userId === null || userId === undefined ? null : parsePositiveId(userId);
-  if (user !== null) query.usuario_id = user;
-  return query;
-}
-
-export const useTournamentPositionsStore = create<PositionsState>()((set, get) => ({
-  ...initial,
-
-  fetchPositions: async ({ tournamentId, jornadaId: rawJornada, userId, page = 1 }) => {
-    const jornadaId = matchdayOf(rawJornada);
-    const key = rankingKey(jornadaId);
-    const ticket = ++requestCount;
-    const run = generation;
-    latestByKey.set(key, ticket);
-    shownKey = key;
-    set({ loadingPositions: true });
-
-    const id = parsePositiveId(tournamentId);
-    const valid = id !== null && (jornadaId === undefined || parsePositiveId(jornadaId) !== null);
-    let result;
-    try {
-      result = valid
-        ? await fetchData({
-            url: `/torneos/${id}/posiciones`,
-            method: 'GET',
-            data: queryOf({ jornadaId, userId, page }),
-          })
-        : { success: false, message: '' };
-    } catch (error) {
-      console.error('Error al cargar posiciones:', errorText(error));
-      result = { success: false, message: '' };
-    }
-    if (run !== generation || latestByKey.get(key) !== ticket) return;
-    const shown = key === shownKey;
-
-    if (!result.success) {
-      // A failed later page keeps the rows already on screen.
-      if (shown) {
-        set(
-          page === 1
-            ? { positions: [], totalParticipants: 0, loadingPositions: false }
-            : { loadingPositions: false },
-        );
-      }
-      return;
-    }
-
-    const state = get();
-    const rows = asListOf(result.data, parseRankingEntry);
-    const list = mergePage(storedRows(state, jornadaId), rows, page);
-    const { total, lastPage } = readPageFields(result);
-    const own = parseRankingEntry(result.usuario);
-    const userPositionByKey = { ...state.userPositionByKey };
-    if (own) userPositionByKey[key] = own;
-    else delete userPositionByKey[key];
-    const hasMore = hasMorePages(page, lastPage);
-    set({
-      userPositionByKey,
-      ...(jornadaId === undefined
-        ? { positionsGeneral: list, pageGeneral: page, hasMoreGeneral: hasMore }
-        : {
-            positionsByJornada: { ...state.positionsByJornada, [jornadaId]: list },
-            pageByJornada: { ...state.pageByJornada, [jornadaId]: page },
-            hasMoreByJornada: { ...state.hasMoreByJornada, [jornadaId]: hasMore },
-          }),
-      ...(shown
-        ? {
-            positions: list,
-            totalParticipants: total ?? list.length,
-            loadingPositions: false,
-            currentJornadaId: jornadaId,
-            currentTab: jornadaId === undefined ? 'general' : 'jornadas',
-            fromCache: result.origen === 'redis',
-          }
-        : {}),
-    });
-  },
-
-  setFromCacheIfAvailable: ({ jornadaId: rawJornada }) => {
-    const jornadaId = matchdayOf(rawJornada);
-    const stored = storedRows(get(), jornadaId);
-    if (!stored) return false;
-    shownKey = rankingKey(jornadaId);
-    set({
-      positions: stored,
-      totalParticipants: stored.length,
-      currentJornadaId: jornadaId,
-      currentTab: jornadaId === undefined ? 'general' : 'jornadas',
-      loadingPositions: false,
-    });
-    return true;
-  },
-
-  fetchNextPage: async ({ tournamentId, jornadaId: rawJornada, userId }) => {
-    const jornadaId = matchdayOf(rawJornada);
-    const state = get();
-    const page =
-      jornadaId === undefined ? state.pageGeneral : (state.pageByJornada[jornadaId] ?? 1);
-    const more = jornadaId === undefined ? state.hasMoreGeneral : hasMoreOf(state, jornadaId);
-    if (!more) return;
-    await get().fetchPositions({ tournamentId, jornadaId, userId, page: page + 1 });
-  },
-
-  clearTournamentPositions: () => {
-    generation += 1;
-    latestByKey = new Map();
-    shownKey = null;
-    set(initial);
-  },
-}));
-
-// A matchday whose ranking has not been read yet may have further pages.
-export function hasMoreOf(state: Pick<PositionsFields, 'hasMoreByJornada'>, jornadaId: number) {
-  return state.hasMoreByJornada[jornadaId] ?? true;
-}
+export const useTournamentPositionsStore = create<PositionsState>()((set, get) => {
+  const pages = rankingPages(
+    {
+      pathOf: positionsPath,
+      failureLog: 'Error al cargar posiciones:',
+      unreadMatchdayHasMore: true,
+    },
+    set,
+    get,
+  );
+  return {
+    ...initialRankingPages,
+    fetchPositions: ({ tournamentId, ...query }) => pages.fetchPage(tournamentId, query),
+    setFromCacheIfAvailable: pages.setFromCacheIfAvailable,
+    fetchNextPage: ({ tournamentId, ...query }) => pages.fetchNextPage(tournamentId, query),
+    clearTournamentPositions: pages.clear,
+  };
+});

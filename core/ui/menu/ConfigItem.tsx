@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
@@ -8,22 +8,27 @@ import { ThemedText } from '@/core/ui/ThemedText';
 export type RowIcon = ComponentProps<typeof AntDesign>['name'];
 
 type ConfigItemProps = {
-  icon: RowIcon;
+  // A glyph of the row's own set, in the primary button colour, or a drawn icon.
+  icon: RowIcon | ReactElement;
   title: string;
+  titleColor?: string;
   subtitle?: string;
   rightComponent?: ReactNode;
   theme: Theme;
   onPress?: () => void;
+  disabled?: boolean;
 };
 
 // A row of the settings and menu cards; a row without an action is no control.
 export function ConfigItem({
   icon,
   title,
+  titleColor,
   subtitle,
   rightComponent,
   theme,
   onPress,
+  disabled = false,
 }: ConfigItemProps) {
   const rowStyle = [
     styles.row,
@@ -32,10 +37,16 @@ export function ConfigItem({
   const content = (
     <>
       <View style={styles.icon}>
-        <AntDesign name={icon} size={18} color={theme.primaryButton.background} />
+        {typeof icon === 'string' ? (
+          <AntDesign name={icon} size={18} color={theme.primaryButton.background} />
+        ) : (
+          icon
+        )}
       </View>
       <View style={styles.texts}>
-        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText style={[styles.title, titleColor ? { color: titleColor } : null]}>
+          {title}
+        </ThemedText>
         {subtitle ? (
           <ThemedText style={[styles.subtitle, { color: theme.tabDefault }]}>{subtitle}</ThemedText>
         ) : null}
@@ -47,6 +58,8 @@ export function ConfigItem({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -1,16 +1,20 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 
+import type { ReactElement } from 'react';
+
 import type { Theme } from '@/core/theme';
 
 import { ConfigItem, type RowIcon } from './ConfigItem';
 
 type MenuItemProps = {
-  icon: RowIcon;
+  icon: RowIcon | ReactElement;
   title: string;
+  titleColor?: string;
   subtitle?: string;
   onPress: () => void;
   theme: Theme;
   showArrow?: boolean;
+  disabled?: boolean;
 };
 
 export function MenuItem({ showArrow = true, theme, ...row }: MenuItemProps) {

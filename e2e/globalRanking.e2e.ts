@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  backendRequests,
+  BACKEND_URL,
+  button,
+  chooseCompetition,
+  EMULATOR_HOST,
+  launch,
+  openPhone,
+  registerThroughUi,
+  resetBackend,
+  text,
+  waitForLogin,
+  type PhonePage,
+} from './support';
+
+let browser: Awaited<ReturnType<typeof launch>>;
+let phone: PhonePage;
+let page: Page;
+let account: { email: string; password: string };
+
+const ownBar = () => page.getByTestId('own-position-bar').filter({ visible: true });
+const list = () => page.getByTestId('ranking-list').filter({ visible: true });
+const visible = (value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+const rankingRequests = async () =>
+  (await backendRequests()).filter((entry) => entry.path === '/v3/competencias/1/ranking-global');
+
+before(async () => {
+  browser = await launch();
+  await resetBackend();
+  phone = await openPhone(browser);
+  page = phone.page;
+  account = await registerThroughUi(page, { nombre: 'Carlos', apellido: 'Acosta' });
+  await chooseCompetition(page);
+});
+
+after(async () => {
+  await phone?.context.close();
+  await browser?.close();
+});
+
+test('the global ranking opens on the default matchday and pages the general ranking', async () => {
+  await button(page, text('components.globalRankingCard.title')).click();
+  await list().getByRole('button').first().waitFor();
+  const [first] = await rankingRequests();
+  assert.deepEqual(first?.query, {
+    page: '1',
+    per_page: '50',
+    id_jornada: '13',
+    usuario_id: first?.query.usuario_id,
+  });
+
+  await button(page, text('screens.ranking.tabGeneral')).click();
+  await list().getByText('+5').first().waitFor();
+  const before = (await rankingRequests()).length;
+  await list().evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('div')].find(
+      (element) => element.scrollHeight > element.clientHeight + 10,
+    );
+    scroller?.scrollTo({ top: scroller.scrollHeight });
+  });
+  await button(page, text('screens.ranking.loadMore')).click();
+  await button(page, text('screens.ranking.loadMore')).waitFor();
+  const paged = (await rankingRequests()).slice(before);
+  assert.deepEqual(
+    paged.map((entry) => [entry.query.page, entry.query.id_jornada]),
+    [['2', undefined]],
+  );
+});
+
+test('on a matchday not played yet the bar jumps to the own row', async () => {
+  await button(page, text('screens.ranking.tabRounds')).click();
+  await page
+    .getByLabel(text('components.stagesCard.next'), { exact: true })
+    .filter({ visible: true })
+    .click();
+  await visible('Fecha 4').waitFor();
+  await ownBar().waitFor();
+  await ownBar().click();
+  await ownBar().waitFor({ state: 'detached' });
+  await list().getByText(text('screens.ranking.youBadge').trim()).waitFor();
+});
+
+test("another player's predictions: names, picks and points, and no e-mail", async () => {
+  await page
+    .getByLabel(text('components.stagesCard.previous'), { exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByLabel(text('components.stagesCard.previous'), { exact: true })
+    .filter({ visible: true })
+    .click();
+  await visible('Fecha 2').waitFor();
+  await list().getByRole('button', { name: 'Lucía Fernández', exact: true }).click();
+  await page.waitForURL(/\/user-predictions\?user_id=1&is_global=true&jornada_id=12$/);
+  await visible('Lucía Fernández').waitFor();
+  await visible('Atlético Río Claro').waitFor();
+  await visible('viernes 08 de mayo').waitFor();
+  await visible('RCL').first().waitFor();
+  assert.equal(await page.getByText('lucia.fernandez@example.com').count(), 0);
+  assert.equal(await page.getByText(/@example\.com/).count(), 0);
+  await page.goBack();
+  await page.goBack();
+});
+
+test('the own profile from the More tab, and the deletion of the account', async () => {
+  await page
+    .getByRole('tab', { name: text('screens.tabs.more') })
+    .filter({ visible: true })
+    .click();
+  await button(page, text('screens.more.viewProfile')).click();
+  await visible('Carlos Acosta').waitFor();
+  await visible(account.email).waitFor();
+  await visible(text('components.userStatsSegmented.global')).waitFor();
+  await visible('Fecha 3').waitFor();
+
+  await button(page, text('screens.userProfile.deleteButton')).click();
+  await button(page, text('common.continue')).click();
+  const prompt = page.getByTestId('prompt-dialog');
+  await prompt.waitFor();
+  await prompt.locator('input').fill('  eliminar ');
+  await button(page, text('screens.userProfile.deleteAccountConfirmButton')).click();
+  await visible(text('screens.userProfile.deleteAccountSuccessTitle')).waitFor();
+  await waitForLogin(page);
+
+  const posted = (await backendRequests()).filter(
+    (entry) => entry.path === '/v3/usuarios/me/request-deletion',
+  );
+  assert.deepEqual(
+    posted.map((entry) => [entry.method, entry.body]),
+    [['POST', {}]],
+  );
+  // The backend now refuses the account as a disabled one.
+  const signIn = await fetch(
+    `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...account, returnSecureToken: true }),
+    },
+  );
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const refused = await fetch(`${BACKEND_URL}/v3/usuarios/me`, {
+    headers: { authorization: `Bearer ${idToken}` },
+  });
+  assert.equal(refused.status, 401);
+  assert.deepEqual(await refused.json(), { error: 'Revoked or disabled user' });
+});

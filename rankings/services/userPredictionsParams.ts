@@ -1,0 +1,35 @@
+import { parsePositiveId } from '@/core/api/ids';
+
+export type UserPredictionsParams = {
+  userId: number | null;
+  jornadaId: number | null;
+  tournamentId: number | null;
+  isGlobal: boolean;
+  // Undefined when the link names nobody.
+  userName: string | undefined;
+};
+
+type RawParams = Record<string, string | string[] | undefined>;
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+// A name that is not valid percent-encoding is shown as it came rather than breaking the screen.
+function decodedName(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+// Ids that are not positive integers count as not given.
+export function parseUserPredictionsParams(params: RawParams): UserPredictionsParams {
+  return {
+    userId: parsePositiveId(first(params.user_id)),
+    jornadaId: parsePositiveId(first(params.jornada_id)),
+    tournamentId: parsePositiveId(first(params.torneo_id)),
+    isGlobal: first(params.is_global) === 'true',
+    userName: decodedName(first(params.user_name)),
+  };
+}

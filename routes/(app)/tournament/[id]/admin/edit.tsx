@@ -1,0 +1,1 @@
+export { EditTournamentScreen as default } from '@/admin/screens/EditTournamentScreen';

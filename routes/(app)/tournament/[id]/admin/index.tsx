@@ -1,0 +1,1 @@
+export { TournamentAdmin as default } from '@/admin/screens/TournamentAdmin';

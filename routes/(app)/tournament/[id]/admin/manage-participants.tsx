@@ -1,0 +1,1 @@
+export { ManageParticipants as default } from '@/admin/screens/ManageParticipants';

@@ -1,0 +1,1 @@
+export { TournamentQRShare as default } from '@/admin/screens/TournamentQRShare';

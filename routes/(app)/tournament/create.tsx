@@ -1,0 +1,1 @@
+export { CreateTournamentScreen as default } from '@/admin/screens/CreateTournamentScreen';

@@ -1,0 +1,1 @@
+export { UserPredictionsScreen as default } from '@/rankings/screens/UserPredictionsScreen';

@@ -1,0 +1,1 @@
+export { UserProfileScreen as default } from '@/rankings/screens/UserProfileScreen';
