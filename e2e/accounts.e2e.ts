@@ -165,13 +165,17 @@ test('a Google account chosen in the web dialog signs in through the emulator wi
   await context.close();
 });
 
-test('screenshots of the sign-in, registration and reset screens in both themes', async () => {
+test('screenshots of the sign-in, registration and reset screens in both themes, with a single focus frame', async () => {
   mkdirSync(SCREENS_DIR, { recursive: true });
   for (const theme of ['light', 'dark'] as const) {
     const { page, context } = await openPhone(browser);
     await page.evaluate((name) => localStorage.setItem('appTheme', name), theme);
     await page.reload();
     await waitForLogin(page);
+    // The field's rounded frame is its only frame: the browser draws no focus ring of its own.
+    const email = field(page, text('auth.login.emailPlaceholder'));
+    await email.focus();
+    assert.equal(await email.evaluate((input) => getComputedStyle(input).outlineWidth), '0px');
     await page.screenshot({ path: `${SCREENS_DIR}login-${theme}.png` });
 
     await button(page, text('auth.login.register')).click();

@@ -205,6 +205,23 @@ test('an application is approved and the pending count drops; a removed member l
 
 // The start-up routing answers every page load with the start route, so a typed path never opens
 // the area; the guard's notice for a path reached inside the app is a component test.
+test('a second player who opens the shared link joins through the invite flow', async () => {
+  const shared = new URL(inviteLink);
+  const player = await newPlayer('Tomás', 'Vega');
+  // The same path and query on the local web build stand for the App Link opening the app.
+  await player.page.goto(new URL(`${shared.pathname}${shared.search}`, BASE_URL).toString());
+  await player.page
+    .getByText(text('screens.joinTournament.successTitle'), { exact: true })
+    .first()
+    .waitFor();
+  await player.page.getByRole('button', { name: RENAMED }).first().waitFor();
+  await player.context.close();
+  const joins = (await backendRequests()).filter(
+    (request) => request.path === '/v3/torneos/join-by-token',
+  );
+  assert.equal(joins.length, 1, 'one join request for the invite');
+});
+
 test('a non-administrator who types an administration path gets none of it and sends nothing', async () => {
   const stranger = await newPlayer('Tomás', 'Molina');
   const before = (await backendRequests()).length;

@@ -34,8 +34,16 @@ async function patch(path: string, body: Record<string, unknown>) {
 }
 
 const counter = () => page.getByText(/^\d+\/\d+$/);
-const scores = () => page.getByLabel(`edit-prediction-${OPEN_MATCH}`);
-const candidateCard = () => page.getByLabel('candidate-card');
+const predict = text('components.predictionEditCard.open');
+const scores = () =>
+  button(
+    page,
+    predict
+      .replace('{{home}}', 'Club Ferroviario Central')
+      .replace('{{away}}', 'Estudiantes de Laguna Verde'),
+  );
+// The card speaks its two lines: the pick or a request for one, then what can still be done.
+const candidateCard = (first: string, second = '') => page.getByLabel(`${first}, ${second}`);
 
 async function openTab() {
   await page.getByLabel(text('screens.tabs.predictions')).first().click();
@@ -73,7 +81,8 @@ test('the tab shows the sections of the matchday and the progress of a new playe
   }
   assert.equal(await counter().textContent(), '0/4');
   // Only the open match takes an editor.
-  assert.equal(await page.getByLabel(/^edit-prediction-/).count(), 1);
+  const anyMatch = new RegExp(`^${predict.split('{{')[0]}`);
+  assert.equal(await page.getByRole('button', { name: anyMatch }).count(), 1);
 });
 
 test('a score set with the steppers and a popular pill is saved, counted and kept', async () => {
@@ -121,8 +130,7 @@ test('a match the backend started meanwhile refuses the save with its message', 
 test('the champion pick is saved and turns the card; after the deadline it cannot be opened', async () => {
   await page.reload();
   await openTab();
-  await candidateCard().getByText(text('components.candidateCard.selectTitle')).waitFor();
-  await candidateCard().click();
+  await candidateCard(text('components.candidateCard.selectTitle')).click();
   await page.getByText(text('components.candidateSelection.subtitle')).waitFor();
   await page.getByRole('button', { name: 'Club Ferroviario Central' }).click();
   await button(page, text('common.save')).click();
@@ -132,16 +140,17 @@ test('the champion pick is saved and turns the card; after the deadline it canno
     .waitFor();
   const [pick] = await posted('/candidatos');
   assert.deepEqual(pick?.body, { id_candidato: 105 });
-  await candidateCard().getByText('Club Ferroviario Central').waitFor();
   const editUntil = text('components.candidateCard.editUntil').split('{{')[0]!;
-  await candidateCard().getByText(editUntil, { exact: false }).waitFor();
+  await candidateCard('Club Ferroviario Central', editUntil).waitFor();
 
   await patch('competitions/1', { fecha_candidato: '2026-05-16 17:00:00' });
   await page.reload();
   await openTab();
   const ended = text('components.candidateCard.selectionEndedAt').split('{{')[0]!;
-  await candidateCard().getByText(ended, { exact: false }).waitFor();
-  await candidateCard().click({ force: true });
+  const closed = candidateCard('Club Ferroviario Central', ended);
+  await closed.waitFor();
+  assert.equal(await closed.getAttribute('role'), null, 'a closed card is no button');
+  await closed.click({ force: true });
   await page.waitForTimeout(500);
   assert.equal(await page.getByText(text('components.candidateSelection.subtitle')).count(), 0);
   assert.equal((await posted('/candidatos')).length, 1);

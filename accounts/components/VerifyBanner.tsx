@@ -68,7 +68,7 @@ export function VerifyBanner() {
         </View>
         <View style={styles.texts}>
           <ThemedText style={styles.title}>{t('components.verifyBanner.title')}</ThemedText>
-          <ThemedText style={[styles.line, { color: theme.textSecondary }]}>
+          <ThemedText style={[styles.line, { color: theme.textMuted }]}>
             {t('components.verifyBanner.sentTo')}
           </ThemedText>
           <ThemedText style={styles.email} numberOfLines={1}>

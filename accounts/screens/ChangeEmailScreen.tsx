@@ -29,10 +29,10 @@ function LockedNotice() {
       <ThemedText style={styles.lockedTitle}>
         {t('screens.changeEmail.notEditableTitle')}
       </ThemedText>
-      <ThemedText style={[styles.lockedText, { color: theme.textSecondary }]}>
+      <ThemedText style={[styles.lockedText, { color: theme.textMuted }]}>
         {t('screens.changeEmail.notEditableText1')}
       </ThemedText>
-      <ThemedText style={[styles.lockedText, { color: theme.textSecondary }]}>
+      <ThemedText style={[styles.lockedText, { color: theme.textMuted }]}>
         {t('screens.changeEmail.notEditableText2')}
       </ThemedText>
     </View>

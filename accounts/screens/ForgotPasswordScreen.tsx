@@ -49,7 +49,7 @@ export function ForgotPasswordScreen() {
           <ThemedText style={styles.successTitle}>
             {t('auth.forgotPassword.successTitle')}
           </ThemedText>
-          <ThemedText style={[styles.successMessage, { color: theme.textSecondary }]}>
+          <ThemedText style={[styles.successMessage, { color: theme.textMuted }]}>
             {t('auth.forgotPassword.successMessage', { email })}
           </ThemedText>
         </View>
@@ -74,7 +74,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <PageView hasHeader keyboardAvoiding contentStyle={styles.content}>
-      <ThemedText style={[styles.subtitle, { color: theme.textSecondary }]}>
+      <ThemedText style={[styles.subtitle, { color: theme.textMuted }]}>
         {t('auth.forgotPassword.subtitle')}
       </ThemedText>
       <EmailField

@@ -52,7 +52,7 @@ export function LoginScreen() {
       <KeyboardAvoidingView style={styles.page} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ThemedText style={styles.welcome}>{t('auth.login.welcome')}</ThemedText>
-          <ThemedText style={[styles.subtitle, { color: theme.textSecondary }]}>
+          <ThemedText style={[styles.subtitle, { color: theme.textMuted }]}>
             {t('auth.login.subtitle')}
           </ThemedText>
 
@@ -93,7 +93,7 @@ export function LoginScreen() {
 
           <View style={styles.divider}>
             <View style={[styles.rule, { backgroundColor: theme.separator }]} />
-            <ThemedText style={[styles.dividerText, { color: theme.textSecondary }]}>
+            <ThemedText style={[styles.dividerText, { color: theme.textMuted }]}>
               {t('auth.login.orContinueWith')}
             </ThemedText>
             <View style={[styles.rule, { backgroundColor: theme.separator }]} />
@@ -108,7 +108,7 @@ export function LoginScreen() {
             andText={t('auth.login.andPrivacy')}
             privacyLabel={t('auth.login.privacyLink')}
             privacyUrl={t('auth.login.privacyUrl')}
-            style={[styles.legal, { color: theme.textSecondary }]}
+            style={[styles.legal, { color: theme.textMuted }]}
             linkStyle={{ color: theme.text }}
           />
 

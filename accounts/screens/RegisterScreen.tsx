@@ -59,7 +59,7 @@ export function RegisterScreen() {
 
   return (
     <PageView hasHeader keyboardAvoiding contentStyle={styles.content}>
-      <ThemedText style={[styles.subtitle, { color: theme.textSecondary }]}>
+      <ThemedText style={[styles.subtitle, { color: theme.textMuted }]}>
         {t('auth.register.subtitle')}
       </ThemedText>
 
@@ -125,7 +125,7 @@ export function RegisterScreen() {
           privacyLabel={t('auth.register.privacyLink')}
           privacyUrl={t('auth.register.privacyUrl')}
           style={styles.termsText}
-          linkStyle={{ color: Colors.primary }}
+          linkStyle={{ color: theme.text }}
         />
       </Pressable>
 

@@ -18,6 +18,9 @@ export type ButtonColors = { background: string; text: string; border: string };
 export type Theme = {
   text: string;
   textSecondary: string;
+  // Muted texts that must still read at 4.5:1 on the page and on cards; textSecondary does not in
+  // the light theme.
+  textMuted: string;
   background: string;
   tabBarBackground: string;
   tabDefault: string;
@@ -41,6 +44,7 @@ export type ThemeName = 'light' | 'dark';
 const light: Theme = {
   text: '#000000',
   textSecondary: '#8E8E93',
+  textMuted: '#6C6C70',
   background: '#F9F9FB',
   tabBarBackground: '#FFFFFF',
   tabDefault: '#2E2E2E',
@@ -62,6 +66,7 @@ const light: Theme = {
 const dark: Theme = {
   text: '#F0F0F0',
   textSecondary: '#A0A0A0',
+  textMuted: '#A0A0A0',
   background: '#282828',
   tabBarBackground: '#323232',
   tabDefault: '#D0D0D0',

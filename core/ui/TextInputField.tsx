@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     letterSpacing: -0.32,
     textAlignVertical: 'center',
     // The box draws the field's frame; the browser's own focus ring would draw a second one.
-    outlineColor: 'transparent',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   inputMultiline: { height: undefined, minHeight: 21, maxHeight: 96, textAlignVertical: 'top' },
   rightIcon: { alignItems: 'center', justifyContent: 'center' },

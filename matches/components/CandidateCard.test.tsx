@@ -28,7 +28,7 @@ const competition = (fecha_candidato: string | null) =>
     fecha_candidato,
   }) satisfies Competition;
 
-const box = () => screen.getByLabelText('candidate-card');
+const box = () => screen.getByTestId('candidate-card');
 const borderOf = () => {
   const style = [box().props.style]
     .flat(Infinity)
@@ -104,6 +104,8 @@ describe('CandidateCard', () => {
       <CandidateCard candidate={candidate} editable={editable} me={me} onOpenSheet={onOpenSheet} />,
     );
     for (const line of lines()) expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(box()).toHaveAccessibleName(lines().join(', '));
+    expect(screen.queryByRole('button', { name: lines().join(', ') }) !== null).toBe(pressable);
     expect(borderOf()).toBe(border);
     expect(screen.queryByTestId('icon-right') !== null).toBe(pressable);
     expect(screen.queryByTestId('medal-icon') !== null).toBe(candidate === null);

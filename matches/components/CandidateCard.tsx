@@ -77,7 +77,8 @@ export function CandidateCard({
       <Pressable
         accessibilityRole={editable ? 'button' : undefined}
         accessibilityState={{ disabled: !editable }}
-        accessibilityLabel="candidate-card"
+        accessibilityLabel={`${first}, ${second}`}
+        testID="candidate-card"
         disabled={!editable}
         onPress={onOpenSheet}
         style={({ pressed }) => [

@@ -149,7 +149,7 @@ describe('PopularPredictions', () => {
     fetchMock.mockResolvedValueOnce({ success: true, data: entries });
     renderWithTheme(<Editor />);
     await act(async () => {});
-    fireEvent.press(screen.getByLabelText('popular-predictions-info'));
+    fireEvent.press(screen.getByRole('button', { name: 'Qué son los pronósticos más elegidos' }));
     expect(useAlertStore.getState()).toMatchObject({
       visible: true,
       type: 'info',

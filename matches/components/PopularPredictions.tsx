@@ -87,7 +87,7 @@ export function PopularPredictions({
         {title}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="popular-predictions-info"
+          accessibilityLabel={t('components.popularPredictions.infoLabel')}
           onPress={handleShowInfo}
           hitSlop={8}
         >

@@ -44,8 +44,8 @@ async function showCard(entry: Match) {
   await act(async () => {});
 }
 
-async function openEditor(id = 1) {
-  fireEvent.press(screen.getByLabelText(`edit-prediction-${id}`));
+async function openEditor() {
+  fireEvent.press(screen.getByRole('button', { name: 'Predict Equipo 11 against Equipo 12' }));
   await act(async () => {});
   return within(screen.getByTestId('bottom-sheet'));
 }
@@ -98,7 +98,7 @@ describe('PredictionCard', () => {
     ['away', { equipo_visitante: null }],
   ])('a match without its %s team never opens the editor', async (_, extra) => {
     await showCard(match(1, extra));
-    fireEvent.press(screen.getByLabelText('edit-prediction-1'));
+    fireEvent.press(screen.getByRole('button', { name: /^Predict / }));
     expect(sheetOpen()).toBe(false);
     expect(screen.getByText('-')).toBeOnTheScreen();
   });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Colors } from '@/core/theme';
 import { BottomSheetWrapper, type BottomSheetHandle } from '@/core/ui/BottomSheetWrapper';
@@ -14,6 +15,7 @@ import { TeamBadge } from './TeamBadge';
 
 // A match that still takes a prediction; its score boxes open the editor.
 export function PredictionCard({ match }: { match: Match }) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const own = match.mi_pronostico;
   const { equipo_local: home, equipo_visitante: away } = match;
@@ -33,7 +35,10 @@ export function PredictionCard({ match }: { match: Match }) {
         <TeamBadge team={home} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`edit-prediction-${match.id}`}
+          accessibilityLabel={t('components.predictionEditCard.open', {
+            home: home?.nombre ?? '-',
+            away: away?.nombre ?? '-',
+          })}
           disabled={!home || !away}
           onPress={() => sheet.current?.open()}
           style={({ pressed }) => [styles.scores, { opacity: pressed ? 0.7 : 1 }]}

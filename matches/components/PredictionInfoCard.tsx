@@ -64,7 +64,7 @@ export function PredictionInfoCard({ match }: { match: Match }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const own = match.mi_pronostico;
-  const heading = [styles.heading, { color: theme.textSecondary }];
+  const heading = [styles.heading, { color: theme.textMuted }];
   return (
     <Card style={styles.card}>
       <MatchCardHeader match={match}>

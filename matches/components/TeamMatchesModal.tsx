@@ -79,7 +79,7 @@ export function TeamMatchesModal({ team, matches, ref }: TeamMatchesModalProps) 
       <ThemedText style={styles.title}>
         {t('components.teamMatchesModal.title', { team: team.nombre })}
       </ThemedText>
-      <ThemedText style={[styles.subtitle, { color: theme.textSecondary }]}>
+      <ThemedText style={[styles.subtitle, { color: theme.textMuted }]}>
         {competitionName}
       </ThemedText>
       <ScrollView

@@ -128,10 +128,11 @@ describe('PronosticosScreen', () => {
       'Finished matches',
     ]);
     // Open matches take an editor; every other one is read-only.
-    expect(screen.getByLabelText('edit-prediction-2')).toBeOnTheScreen();
-    expect(screen.getByLabelText('edit-prediction-6')).toBeOnTheScreen();
-    for (const id of [1, 3, 4, 5])
-      expect(screen.queryByLabelText(`edit-prediction-${id}`)).toBeNull();
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Predict / })
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Predict Equipo 21 against Equipo 22', 'Predict Equipo 61 against Equipo 62']);
     expect(screen.getByText('Postergado')).toBeOnTheScreen();
   });
 
@@ -176,7 +177,7 @@ describe('PronosticosScreen', () => {
   it("takes the pick's top-level `editable`: an open card opens the pick sheet", async () => {
     candidateAnswer = { success: true, data: null, editable: true };
     await openTab();
-    fireEvent.press(screen.getByLabelText('candidate-card'));
+    fireEvent.press(screen.getByRole('button', { name: /^Pick your champion candidate, / }));
     await act(async () => {});
     expect(
       within(screen.getByTestId('bottom-sheet')).getByText('Champion candidate'),
@@ -188,7 +189,8 @@ describe('PronosticosScreen', () => {
     candidateAnswer = { success: true, data: null };
     await openTab();
     expect(screen.getByText('The deadline to choose has passed')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('candidate-card'));
+    expect(screen.queryByRole('button', { name: /champion candidate/i })).toBeNull();
+    fireEvent.press(screen.getByTestId('candidate-card'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     candidateAnswer = { success: false, message: 'Error de red o del servidor.' };
     await switchTo(competition(2, [21], 21));

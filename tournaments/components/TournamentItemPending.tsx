@@ -35,7 +35,7 @@ export function TournamentItemPending({
           <ThemedText style={styles.name} numberOfLines={1}>
             {tournament.nombre}
           </ThemedText>
-          <ThemedText style={[styles.count, { color: theme.iconSecondary }]}>
+          <ThemedText style={[styles.count, { color: theme.textMuted }]}>
             {t('components.tournamentItemPending.users', {
               count: tournament.count_activos,
               capacity: tournament.capacidad,

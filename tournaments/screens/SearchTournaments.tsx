@@ -67,7 +67,7 @@ function ResultRow({
         <ThemedText style={[styles.admin, { color: theme.textSecondary }]} numberOfLines={1}>
           {tournament.admin_nombre}
         </ThemedText>
-        <ParticipantsCount tournament={tournament} color={theme.textSecondary} />
+        <ParticipantsCount tournament={tournament} color={theme.textMuted} />
       </View>
       <SearchActionButton tournament={tournament} handleApply={onApply} />
     </View>
