@@ -20,7 +20,7 @@ function freshLoader(failures: number): SignedInModule {
 describe('the signed-in libraries', () => {
   it('are refused before they have loaded, and read synchronously afterwards', async () => {
     const { loadSignedInLibraries, signedIn } = freshLoader(0);
-    expect(() => signedIn()).toThrow('before loadSignedInLibraries() finished');
+    expect(() => signedIn()).toThrow('used before it has loaded');
     const loading = loadSignedInLibraries();
     expect(loadSignedInLibraries()).toBe(loading);
     await loading;

@@ -1,23 +1,13 @@
+import { lazyModule } from './lazyModule';
+
 // The libraries of the signed-in area, loaded once by its layout before it shows any screen; the
 // code of that area then reads them synchronously with `signedIn()`.
 export type SignedInLibraries = typeof import('./signedInLibraries');
 
-let loaded: SignedInLibraries | null = null;
-let loading: Promise<SignedInLibraries> | null = null;
+const libraries = lazyModule<SignedInLibraries>(
+  'The signed-in libraries',
+  () => import('./signedInLibraries'),
+);
 
-export function loadSignedInLibraries(): Promise<SignedInLibraries> {
-  loading ??= import('./signedInLibraries').then(
-    (libraries) => (loaded = libraries),
-    (error: unknown) => {
-      // A failed download may be tried again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-export function signedIn(): SignedInLibraries {
-  if (!loaded) throw new Error('signedIn() was called before loadSignedInLibraries() finished');
-  return loaded;
-}
+export const loadSignedInLibraries = libraries.load;
+export const signedIn = libraries.get;
