@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   backendRequests,
   backendUsers,
+  button,
   chooseCompetition,
   freshEmail,
   launch,
@@ -29,7 +30,21 @@ let userId: number;
 const tab = (key: string) =>
   page.getByRole('tab', { name: text(`screens.advancedStats.${key}`), exact: true });
 
-// No screen leads here yet, and a cold start always lands on the tournaments tab: the scenario
+// The own statistics open from the profile, which the More tab's profile card leads to.
+async function openOwnStats() {
+  await page
+    .getByRole('tab', { name: text('screens.tabs.more') })
+    .filter({ visible: true })
+    .click();
+  await button(page, text('screens.more.viewProfile')).click();
+  await page
+    .getByText(text('screens.userProfile.advancedStats'), { exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByText(text('components.overviewStats.title')).waitFor();
+}
+
+// Another player's statistics: a cold start always lands on the tournaments tab, so the scenario
 // moves the router forward to the route as the browser's forward button would, over the entry
 // that a visit to the search screen left behind.
 async function openStats(id: number) {
@@ -85,7 +100,7 @@ after(async () => {
 });
 
 test('the user opens their advanced statistics and goes through the three tabs', async () => {
-  await openStats(userId);
+  await openOwnStats();
   await tab('tabOverview').waitFor();
   await page.getByText(text('components.overviewStats.byResultType')).waitFor();
   await page.getByText(text('components.overviewStats.streaks')).waitFor();

@@ -611,7 +611,8 @@ const TOURNAMENTS: TournamentRecord[] = [
     whitelist_enabled: true,
     whitelist: [1, 2, 3, 5, 8]
       .map((id) => PEOPLE[id - 1]![2])
-      .concat('recursos.humanos@example.com'),
+      .concat('recursos.humanos@example.com')
+      .map((email, index) => ({ id: index + 1, email, created_at: '2026-02-02 09:30:00' })),
   },
   {
     ...ORDINARY,

@@ -1,5 +1,5 @@
 import { INVALID_TOKEN } from './auth';
-import { parseFault, parseMatchChanges } from './testControls';
+import { parseFault, parseMatchChanges, parseMembershipGrant } from './testControls';
 import { asUser, testServer, controlHeaders } from './testSupport';
 
 const app = testServer();
@@ -269,5 +269,24 @@ describe('without test mode', () => {
       payload: method === 'GET' ? undefined : {},
     });
     expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('parseMembershipGrant', () => {
+  it.each([
+    [
+      { email: 'a@x.com', torneo_id: 2, estado: 'activo' },
+      { ok: true, value: { email: 'a@x.com', torneo_id: 2, estado: 'activo', admin: false } },
+    ],
+    [
+      { email: 'a@x.com', torneo_id: 2, estado: 'activo', admin: true },
+      { ok: true, value: { email: 'a@x.com', torneo_id: 2, estado: 'activo', admin: true } },
+    ],
+    [{ email: 'a@x.com', torneo_id: 2, estado: 'activo', admin: 'yes' }, { ok: false }],
+    [{ email: '', torneo_id: 2, estado: 'activo' }, { ok: false }],
+    [{ email: 'a@x.com', torneo_id: 0, estado: 'activo' }, { ok: false }],
+    [{ email: 'a@x.com', torneo_id: 2, estado: 'removido' }, { ok: false }],
+  ])('reads %p', (body, expected) => {
+    expect(parseMembershipGrant(body)).toMatchObject(expected);
   });
 });

@@ -109,19 +109,21 @@ export type MembershipGrant = {
   email: string;
   torneo_id: number;
   estado: Extract<MembershipRecord['estado'], 'activo' | 'postulado'>;
+  admin: boolean;
 };
 
 export function parseMembershipGrant(input: unknown): Parsed<MembershipGrant> {
   if (!isRecord(input)) return { ok: false, error: 'body must be a JSON object' };
-  const { email, torneo_id, estado } = input;
+  const { email, torneo_id, estado, admin = false } = input;
   if (typeof email !== 'string' || !email) return { ok: false, error: 'email must be a text' };
+  if (typeof admin !== 'boolean') return { ok: false, error: 'admin must be a boolean' };
   if (!isCount(torneo_id, 1, Number.MAX_SAFE_INTEGER)) {
     return { ok: false, error: 'torneo_id must be an id' };
   }
   if (estado !== 'activo' && estado !== 'postulado') {
     return { ok: false, error: 'estado must be activo or postulado' };
   }
-  return { ok: true, value: { email, torneo_id, estado } };
+  return { ok: true, value: { email, torneo_id, estado, admin } };
 }
 
 function headerText(value: string | string[] | undefined): string | null {
@@ -260,11 +262,12 @@ export function registerTestControls(
       },
     );
 
-    // Makes a signed-up user a participant or an applicant, past capacity and whitelist.
+    // Makes a signed-up user a participant or an applicant, past capacity and whitelist, and with
+    // `admin` the tournament's administrator.
     controls.post('/__test/memberships', async (request, reply) => {
       const parsed = parseMembershipGrant(request.body);
       if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
-      const { email, torneo_id, estado } = parsed.value;
+      const { email, torneo_id, estado, admin } = parsed.value;
       const { state } = backend;
       const user = state.users.find(
         (candidate) => candidate.email.toLowerCase() === email.toLowerCase(),
@@ -279,6 +282,7 @@ export function registerTestControls(
         (membership) => membership.torneo_id !== torneo_id || membership.usuario_id !== user.id,
       );
       state.memberships.push({ torneo_id, usuario_id: user.id, estado, jornada_ingreso_id });
+      if (admin) tournament.admin_id = user.id;
       return { ok: true };
     });
 

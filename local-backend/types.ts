@@ -126,7 +126,15 @@ export type TournamentRecord = {
   sumar_desde_inicio: boolean;
   visible_enabled: boolean;
   whitelist_enabled: boolean;
-  whitelist: string[];
+  whitelist: WhitelistEntryRecord[];
+};
+
+/** An address allowed into a corporate tournament whose whitelist is on. */
+export type WhitelistEntryRecord = {
+  id: number;
+  /** Trimmed and in lower case. */
+  email: string;
+  created_at: ServerDateTime;
 };
 
 /** "activo" a participant, "postulado" an application waiting, "removido" removed by the admin. */

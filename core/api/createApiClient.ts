@@ -39,15 +39,7 @@ export type FetchRequest = {
 
 // What callers may use of the HTTP client directly. Its library downloads with the first
 // request rather than with the sign-in screen.
-export type ApiClient = {
-  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
-  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
-  post<T = unknown>(
-    url: string,
-    data?: unknown,
-    config?: AxiosRequestConfig,
-  ): Promise<AxiosResponse<T>>;
-};
+export type ApiClient = Pick<AxiosInstance, 'request' | 'get' | 'post'>;
 
 type Http = { axios: AxiosStatic; instance: AxiosInstance };
 
@@ -177,9 +169,17 @@ export function createApiClient({
   }
 
   const apiClient: ApiClient = {
-    request: async (config) => (await loadHttp()).instance.request(config),
-    get: async (url, config) => (await loadHttp()).instance.get(url, config),
-    post: async (url, data, config) => (await loadHttp()).instance.post(url, data, config),
+    request: async <T, R = AxiosResponse<T>, D = unknown>(config: AxiosRequestConfig<D>) =>
+      (await loadHttp()).instance.request<T, R, D>(config),
+    get: async <T, R = AxiosResponse<T>, D = unknown>(
+      url: string,
+      config?: AxiosRequestConfig<D>,
+    ) => (await loadHttp()).instance.get<T, R, D>(url, config),
+    post: async <T, R = AxiosResponse<T>, D = unknown>(
+      url: string,
+      data?: D,
+      config?: AxiosRequestConfig<D>,
+    ) => (await loadHttp()).instance.post<T, R, D>(url, data, config),
   };
 
   async function fetchData<T = unknown>({

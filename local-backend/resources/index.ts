@@ -2,6 +2,7 @@ import type { Resource } from '../api';
 import { accountDeletion } from './accountDeletion';
 import { advancedStats } from './advancedStats';
 import { competitions } from './competitions';
+import { corporateStats } from './corporateStats';
 import { gameRules } from './gameRules';
 import { globalRankings } from './globalRanking';
 import { matches } from './matches';
@@ -10,6 +11,7 @@ import { rankings } from './rankings';
 import { tournamentAdmin } from './tournamentAdmin';
 import { tournaments } from './tournaments';
 import { users } from './users';
+import { whitelist } from './whitelist';
 
 /** Every resource below the API prefix; a new resource module joins here. */
 // The account deletion comes first: its check covers every route.
@@ -25,4 +27,6 @@ export const RESOURCES: Resource[] = [
   rankings,
   globalRankings,
   tournamentAdmin,
+  corporateStats,
+  whitelist,
 ];

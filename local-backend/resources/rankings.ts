@@ -257,28 +257,31 @@ function fingerprint(state: State, tournament: TournamentRecord): string {
   ]);
 }
 
+/** The tournament of the path when the requester takes part in it; else the refusal to send. */
+export function activeMemberTournament(
+  backend: Backend,
+  request: FastifyRequest<{ Params: { id: string } }>,
+) {
+  const { state } = backend;
+  const id = parseId(request.params.id);
+  const tournament = state.tournaments.find((entry) => entry.id === id);
+  if (!tournament) return { ok: false, status: 404, message: TOURNAMENT_NOT_FOUND } as const;
+  const viewer = state.users.find((user) => user.uid === accountOf(request).uid);
+  const active = state.memberships.some(
+    (entry) =>
+      entry.torneo_id === tournament.id &&
+      entry.usuario_id === viewer?.id &&
+      entry.estado === 'activo',
+  );
+  if (!viewer || !active) return { ok: false, status: 403, message: NOT_A_MEMBER } as const;
+  return { ok: true, tournament, viewer } as const;
+}
+
 export const rankings: Resource = (app, backend: Backend) => {
   const cache = new Map<string, { state: State; print: string; rows: RankingRow[] }>();
 
-  const userOf = (request: FastifyRequest) =>
-    backend.state.users.find((user) => user.uid === accountOf(request).uid) ?? null;
-
-  /** The tournament of the path when the requester takes part in it; else the answer to send. */
-  const memberTournament = (request: FastifyRequest<{ Params: { id: string } }>) => {
-    const { state } = backend;
-    const id = parseId(request.params.id);
-    const tournament = state.tournaments.find((entry) => entry.id === id);
-    if (!tournament) return { ok: false, status: 404, message: TOURNAMENT_NOT_FOUND } as const;
-    const viewer = userOf(request);
-    const active = state.memberships.some(
-      (entry) =>
-        entry.torneo_id === tournament.id &&
-        entry.usuario_id === viewer?.id &&
-        entry.estado === 'activo',
-    );
-    if (!viewer || !active) return { ok: false, status: 403, message: NOT_A_MEMBER } as const;
-    return { ok: true, tournament } as const;
-  };
+  const memberTournament = (request: FastifyRequest<{ Params: { id: string } }>) =>
+    activeMemberTournament(backend, request);
 
   const cachedRanking = (tournament: TournamentRecord, jornadaId: number | null) => {
     const { state } = backend;

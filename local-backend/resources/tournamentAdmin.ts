@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { failure, ok, parseId, type Resource } from '../api';
+import { failure, ok, parseId, type Backend, type Resource } from '../api';
 import { accountOf } from '../auth';
 import type { State, TournamentRecord, UserRecord } from '../types';
 import {
@@ -25,8 +25,8 @@ const MAX_BATCH = 100;
 const MAX_PAGE_SIZE = 100;
 const MAX_SEARCH_LENGTH = 100;
 
-type Query = Record<string, string | string[] | undefined>;
-type IdParams = { Params: { id: string } };
+export type Query = Record<string, string | string[] | undefined>;
+export type IdParams = { Params: { id: string } };
 
 export type Listing = {
   status: 'activo' | 'postulado';
@@ -35,10 +35,11 @@ export type Listing = {
   search: string;
 };
 
-/** The query of GET "/torneos/{id}/participantes"; null when any part of it is malformed. */
-export function parseListing(query: Query): Listing | null {
-  const { status = 'activo', page = '1', limit = '50', search = '' } = query;
-  if (status !== 'activo' && status !== 'postulado') return null;
+export type PagedSearch = { page: number; limit: number; search: string };
+
+/** `page`, `limit` and `search` of a listing's query; null when one of them is malformed. */
+export function parsePagedSearch(query: Query): PagedSearch | null {
+  const { page = '1', limit = '50', search = '' } = query;
   if (typeof page !== 'string' || typeof limit !== 'string' || typeof search !== 'string') {
     return null;
   }
@@ -46,7 +47,15 @@ export function parseListing(query: Query): Listing | null {
   const size = parseId(limit);
   if (pageNumber === null || size === null || size > MAX_PAGE_SIZE) return null;
   if (search.length > MAX_SEARCH_LENGTH) return null;
-  return { status, page: pageNumber, limit: size, search };
+  return { page: pageNumber, limit: size, search };
+}
+
+/** The query of GET "/torneos/{id}/participantes"; null when any part of it is malformed. */
+export function parseListing(query: Query): Listing | null {
+  const { status = 'activo' } = query;
+  if (status !== 'activo' && status !== 'postulado') return null;
+  const paged = parsePagedSearch(query);
+  return paged && { status, ...paged };
 }
 
 /** The body {users: [ids]} of the accept, reject and remove calls, without repeats. */
@@ -88,26 +97,30 @@ function userById(state: State, userId: number): UserRecord | undefined {
   return state.users.find((user) => user.id === userId);
 }
 
+// Every administration call is the administrator's alone; the tournament is found before the
+// right is checked, so a stranger learns no more than that it exists. Sends the refusal itself.
+export function administeredTournament(
+  backend: Backend,
+  request: FastifyRequest<IdParams>,
+  reply: FastifyReply,
+): TournamentRecord | null {
+  const id = parseId(request.params.id);
+  const tournament = backend.state.tournaments.find((entry) => entry.id === id);
+  if (!tournament) {
+    void reply.code(404).send(failure(TOURNAMENT_NOT_FOUND));
+    return null;
+  }
+  const viewer = backend.state.users.find((user) => user.uid === accountOf(request).uid);
+  if (!viewer || viewer.id !== tournament.admin_id) {
+    void reply.code(403).send(failure(NOT_ADMIN));
+    return null;
+  }
+  return tournament;
+}
+
 export const tournamentAdmin: Resource = (app, backend) => {
-  // Every call below is the administrator's alone; the tournament is found before the right is
-  // checked, so a stranger learns no more than that it exists.
-  const administered = (
-    request: FastifyRequest<IdParams>,
-    reply: FastifyReply,
-  ): TournamentRecord | null => {
-    const id = parseId(request.params.id);
-    const tournament = backend.state.tournaments.find((entry) => entry.id === id);
-    if (!tournament) {
-      void reply.code(404).send(failure(TOURNAMENT_NOT_FOUND));
-      return null;
-    }
-    const viewer = backend.state.users.find((user) => user.uid === accountOf(request).uid);
-    if (!viewer || viewer.id !== tournament.admin_id) {
-      void reply.code(403).send(failure(NOT_ADMIN));
-      return null;
-    }
-    return tournament;
-  };
+  const administered = (request: FastifyRequest<IdParams>, reply: FastifyReply) =>
+    administeredTournament(backend, request, reply);
 
   // A new token replaces the old one, which admits nobody from then on.
   app.post<IdParams>('/torneos/:id/generate-token', async (request, reply) => {

@@ -195,7 +195,7 @@ function entryRefusal(
   if (isFull(state, tournament)) return TOURNAMENT_FULL;
   const verified = account.emailVerified ? account.email : null;
   const whitelisted =
-    verified !== null && tournament.whitelist.some((email) => sameEmail(email, verified));
+    verified !== null && tournament.whitelist.some((entry) => sameEmail(entry.email, verified));
   if (tournament.corporativo && tournament.whitelist_enabled && !whitelisted) {
     return NOT_ON_WHITELIST;
   }

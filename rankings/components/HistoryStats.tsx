@@ -16,6 +16,7 @@ import {
   StatsLineChart,
   type ChartPoint,
 } from '@/core/stats/StatsLineChart';
+import { StageTable, stageTableStyles } from '@/core/stats/StageTable';
 import { TabLoader, TabMessage } from '@/core/stats/StatsTabsView';
 import { HIT_RATE_SCALE, scaleColor } from '@/core/stats/thresholds';
 import { Card } from '@/core/ui/Card';
@@ -122,57 +123,37 @@ export function HistoryStats({ statsHistory, loading, theme }: HistoryStatsProps
         />
       </Card>
 
-      <Card>
-        <CardTitle
-          color={Colors.primary}
-          icon={<MaterialIcons name="list-alt" size={18} color={Colors.primary} />}
-          title={t('components.historyStats.stageDetail')}
-        />
-        <View
-          style={[styles.tableRow, styles.tableHeader, { borderBottomColor: theme.cardBorder }]}
-        >
-          <ThemedText style={[styles.stageCell, styles.headerText, { color: theme.tabDefault }]}>
-            {t('components.historyStats.tableStage')}
-          </ThemedText>
-          {(['tablePts', 'tableHits', 'tablePercent'] as const).map((key) => (
-            <ThemedText
-              key={key}
-              style={[styles.cell, styles.headerText, { color: theme.tabDefault }]}
-            >
-              {t(`components.historyStats.${key}`)}
-            </ThemedText>
-          ))}
-        </View>
-        {/* Latest first, from a copy: the record keeps its order. */}
-        {[...rows].reverse().map((row, index) => (
-          <View
-            key={row.jornada_id}
-            testID="stage-row"
-            style={[
-              styles.tableRow,
-              index < rows.length - 1 && {
-                borderBottomColor: theme.cardBorder,
-                borderBottomWidth: StyleSheet.hairlineWidth,
-              },
-            ]}
-          >
-            <ThemedText numberOfLines={1} style={styles.stageCell}>
-              {row.jornada_nombre}
-            </ThemedText>
-            <ThemedText style={[styles.cell, styles.points]}>
+      <StageTable
+        theme={theme}
+        title={t('components.historyStats.stageDetail')}
+        headings={[
+          t('components.historyStats.tableStage'),
+          t('components.historyStats.tablePts'),
+          t('components.historyStats.tableHits'),
+          t('components.historyStats.tablePercent'),
+        ]}
+        rows={rows}
+        keyOf={(row) => row.jornada_id}
+        stageName={(row) => row.jornada_nombre}
+        cells={(row) => (
+          <>
+            <ThemedText style={[stageTableStyles.cell, styles.points]}>
               {formatAsItComes(row.puntos)}
             </ThemedText>
-            <ThemedText style={styles.cell}>
+            <ThemedText style={stageTableStyles.cell}>
               {`${formatAsItComes(row.aciertos)}/${formatAsItComes(row.partidos_pronosticados)}`}
             </ThemedText>
             <ThemedText
-              style={[styles.cell, { color: scaleColor(HIT_RATE_SCALE, row.porcentaje_aciertos) }]}
+              style={[
+                stageTableStyles.cell,
+                { color: scaleColor(HIT_RATE_SCALE, row.porcentaje_aciertos) },
+              ]}
             >
               {withPercent(formatFixed(row.porcentaje_aciertos, 0))}
             </ThemedText>
-          </View>
-        ))}
-      </Card>
+          </>
+        )}
+      />
     </View>
   );
 }
@@ -204,10 +185,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.bold },
   caption: { fontSize: 12, marginTop: 10, marginBottom: 8 },
   pointerValue: { color: Colors.primary, fontFamily: Fonts.bold },
-  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  tableHeader: { borderBottomWidth: 1 },
-  headerText: { fontFamily: Fonts.bold, fontSize: 12 },
-  stageCell: { flex: 2 },
-  cell: { flex: 1, textAlign: 'center' },
   points: { color: Colors.primary },
 });

@@ -2,6 +2,7 @@ import { fetchData } from '@/core/api/apiClient';
 import type { ApiResult } from '@/core/api/apiResult';
 import { parsePositiveId } from '@/core/api/ids';
 import { parseUser, type User } from '@/core/api/user';
+import { statsRecord, statsReply } from '@/core/stats/statsRecord';
 
 import {
   parseStatsComparisons,
@@ -26,26 +27,6 @@ export const PREDICTIONS_ERROR = 'Error al cargar los pronósticos';
 export const OVERVIEW_ERROR = 'Error al cargar las estadísticas avanzadas';
 export const HISTORY_ERROR = 'Error al cargar el historial';
 export const COMPARISONS_ERROR = 'Error al cargar las comparaciones';
-
-// The statistics calls fail only on an explicit `success: false`: an answer without the flag
-// still carries its record.
-async function statsReply(
-  url: string,
-  fixedMessage: string,
-  query?: Record<string, number>,
-): Promise<ApiResult> {
-  const result: ApiResult = await fetchData({ url, method: 'GET', ...(query && { data: query }) });
-  if (result.success === false) throw new Error(result.message || fixedMessage);
-  return result;
-}
-
-async function statsRecord<T>(
-  url: string,
-  parse: (data: unknown) => T | null,
-  fixedMessage: string,
-): Promise<T | null> {
-  return parse((await statsReply(url, fixedMessage)).data);
-}
 
 export async function getUserById(id: number): Promise<User> {
   const result = await fetchData({ url: `/usuarios/${id}`, method: 'GET' });

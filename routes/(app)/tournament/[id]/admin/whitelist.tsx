@@ -1,0 +1,1 @@
+export { WhitelistScreen as default } from '@/admin/screens/WhitelistScreen';

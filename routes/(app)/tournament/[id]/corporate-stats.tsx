@@ -1,0 +1,1 @@
+export { CorporateStatsScreen as default } from '@/admin/screens/CorporateStatsScreen';
