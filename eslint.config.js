@@ -49,11 +49,17 @@ module.exports = defineConfig([
             'luxon',
             'react-native-gesture-handler',
             'react-native-reanimated',
-          ].map((name) => ({
-            name,
-            allowTypeImports: true,
-            message: 'Read it from signedIn() (core/libraries/signedIn.ts).',
-          })),
+          ]
+            .map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: 'Read it from signedIn() (core/libraries/signedIn.ts).',
+            }))
+            .concat({
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'The HTTP client downloads with its first request: go through core/api.',
+            }),
         },
       ],
     },

@@ -20,6 +20,7 @@ import {
   type ApiResult,
 } from './apiResult';
 import { pathBelowBase } from './basePath';
+import { errorReplyBody } from './errorReply';
 import { asRecord, asText } from './read';
 
 declare module 'axios' {
@@ -220,7 +221,7 @@ export function createApiClient({
         console.warn('Request cancelled', errorText(error));
         return { success: false, message: CANCELLED_MESSAGE };
       }
-      const failureBody = axios.isAxiosError(error) ? asRecord(error.response?.data) : null;
+      const failureBody = errorReplyBody(error);
       return { success: false, message: asText(failureBody?.message) || NETWORK_ERROR_MESSAGE };
     }
   }
