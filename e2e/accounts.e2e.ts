@@ -134,6 +134,8 @@ test('a disabled user is sent back to the sign-in screen with the "Communication
   const { email } = await signUpAndSignIn(page);
   const header = competitionHeader(page);
   await header.waitFor();
+  // The tab's own first requests finish first, so the refusal meets the competition pick.
+  await page.waitForLoadState('networkidle');
 
   await emulator.disableUser(email);
   await header.click();

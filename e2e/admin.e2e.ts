@@ -58,7 +58,7 @@ const tab = () =>
 async function openMenu() {
   while (!(await tab().isVisible())) await page.goBack();
   await page.getByRole('button', { name: RENAMED }).first().click();
-  await page.getByLabel('tournament-admin').filter({ visible: true }).click();
+  await button(page, text('screens.adminTournament.layoutAdminTitle')).click();
   await visible(page.getByText(text('screens.adminTournament.inviteTitle'))).waitFor();
 }
 
@@ -104,7 +104,7 @@ test('a new tournament heads the tab, and its administrator edits its settings',
   assert.equal(names[0]?.includes(NAME), true, 'the newest tournament is listed first');
 
   await page.getByRole('button', { name: NAME }).click();
-  await page.getByLabel('tournament-admin').filter({ visible: true }).click();
+  await button(page, text('screens.adminTournament.layoutAdminTitle')).click();
   await visible(page.getByText(text('screens.adminTournament.inviteTitle'))).waitFor();
   tournamentId = Number(/\/tournament\/(\d+)\/admin/.exec(new URL(page.url()).pathname)?.[1]);
   assert.ok(tournamentId > 0);
@@ -177,7 +177,10 @@ test('an application is approved and the pending count drops; a removed member l
     page.getByText(text('screens.adminTournament.pendingCount').replace('{{count}}', '1')),
   ).waitFor();
   await visible(page.getByText(text('screens.adminTournament.approveRequests'))).click();
-  await page.getByLabel('approve: Camila Ríos').click();
+  await button(
+    page,
+    text('screens.pendingApprovals.approveOne').replace('{{name}}', 'Camila Ríos'),
+  ).click();
   await page.getByText(text('screens.pendingApprovals.approvedToast')).first().waitFor();
   await visible(page.getByText(text('screens.pendingApprovals.empty'))).waitFor();
   await backToMenu();

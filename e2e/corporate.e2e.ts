@@ -221,6 +221,8 @@ test('a user whose address is not on the list cannot join; one who is on it can'
     [listedEmail, true],
   ] as const) {
     await emulator.signUp(email, E2E_PASSWORD);
+    // A whitelist counts an address only once the authentication service reports it verified.
+    await emulator.markVerified(email);
     const other = await openPhone(browser, invite);
     await signInThroughUi(other.page, email, E2E_PASSWORD);
     if (joins) {

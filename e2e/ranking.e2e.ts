@@ -188,7 +188,7 @@ test("a card of the strip opens everybody's predictions with provisional points"
 });
 
 test('the information sheet shows the tournament', async () => {
-  await page.getByLabel('tournament-info').filter({ visible: true }).click();
+  await button(page, text('components.headerTorneo.infoLabel')).click();
   await page
     .getByText(text('components.tournamentInfo.labelParticipants'), { exact: true })
     .waitFor();
@@ -207,7 +207,7 @@ test('dark theme', async () => {
   await button(page, text('screens.ranking.tabGeneral')).click();
   await list().getByText('+5').first().waitFor();
   await screenshot('general-dark');
-  await page.getByLabel('tournament-info').filter({ visible: true }).click();
+  await button(page, text('components.headerTorneo.infoLabel')).click();
   await page.getByText('ID: 900001').waitFor();
   await screenshot('info-dark');
   await page.mouse.click(195, 150);
@@ -221,7 +221,7 @@ test('dark theme', async () => {
 });
 
 test('leaving the tournament: confirm, toast, back on the tab without it', async () => {
-  await page.getByLabel('leave-tournament').filter({ visible: true }).click();
+  await button(page, text('components.headerTorneo.leaveTitle')).click();
   await page.getByText(text('components.headerTorneo.leaveMessage')).waitFor();
   await button(page, text('components.headerTorneo.leaveSubmit')).click();
   await page.getByText(text('components.headerTorneo.toastTitle'), { exact: true }).waitFor();

@@ -78,11 +78,15 @@ async function exportWeb(env, outputDir) {
   );
 }
 
+// Without a file, node's test runner would look for tests of its own all over the tree.
 function e2eFiles() {
-  return readdirSync(join(ROOT, 'e2e'))
+  const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts') && name.includes(process.env.E2E_ONLY ?? ''))
     .sort()
     .map((name) => join('e2e', name));
+  if (files.length === 0)
+    throw new Error(`no end-to-end scenario matches "${process.env.E2E_ONLY}"`);
+  return files;
 }
 
 // The scenario that also runs on the development server, as `npm start` serves it.

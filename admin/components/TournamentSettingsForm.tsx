@@ -45,6 +45,7 @@ function SwitchRow({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
+  const { t } = useTranslation();
   const { theme } = useTheme();
   const alert = useAlert();
   return (
@@ -52,7 +53,7 @@ function SwitchRow({
       <ThemedText style={styles.switchLabel}>{label}</ThemedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`info: ${label}`}
+        accessibilityLabel={t('screens.createTournament.infoLabel', { label })}
         hitSlop={8}
         onPress={() => alert.info(info, undefined, 'left')}
         style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}

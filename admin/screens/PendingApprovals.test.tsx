@@ -16,6 +16,8 @@ const fetchMock = jest.mocked(fetchData);
 const t = i18n.t.bind(i18n);
 const toasts = shownToasts;
 const pendingCount = () => useTournamentStore.getState().currentTournament?.count_postulados;
+const rowButton = (choice: 'approve' | 'reject', name: string) =>
+  screen.getByRole('button', { name: t(`screens.pendingApprovals.${choice}One`, { name }) });
 
 let listing: Record<string, unknown>;
 let decision: (request: FetchRequest) => Record<string, unknown>;
@@ -85,7 +87,7 @@ it.each([
   async (label, path, doneKey, type, title, message) => {
     decision = ({ data }) => ({ success: true, [doneKey]: (data as { users: number[] }).users });
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText(`${label}: Franco Paz`)));
+    await act(async () => fireEvent.press(rowButton(label, 'Franco Paz')));
     expect(fetchMock).toHaveBeenCalledWith({
       url: `/torneos/7/${path}`,
       method: 'POST',
@@ -110,7 +112,7 @@ it('keeps the row when the backend refuses the user, with its reason', async () 
     no_aceptados: [{ usuario_id: 12, motivo: 'Torneo lleno' }],
   });
   await open();
-  await act(async () => fireEvent.press(screen.getByLabelText('approve: Franco Paz')));
+  await act(async () => fireEvent.press(rowButton('approve', 'Franco Paz')));
   expect(screen.getByText('Franco Paz')).toBeTruthy();
   expect(useAlertStore.getState().message).toBe('Torneo lleno');
   expect(pendingCount()).toBe(3);
@@ -121,17 +123,17 @@ it('keeps a row disabled while its own request runs, whatever other rows do', as
   const answers: ((value: unknown) => void)[] = [];
   decision = () => new Promise((resolve) => answers.push(resolve)) as never;
   await open();
-  await act(async () => fireEvent.press(screen.getByLabelText('approve: Elena Paz')));
-  await act(async () => fireEvent.press(screen.getByLabelText('reject: Franco Paz')));
-  const disabled = (label: string) =>
-    screen.getByLabelText(label).props.accessibilityState.disabled;
+  await act(async () => fireEvent.press(rowButton('approve', 'Elena Paz')));
+  await act(async () => fireEvent.press(rowButton('reject', 'Franco Paz')));
+  const disabled = (...row: Parameters<typeof rowButton>) =>
+    rowButton(...row).props.accessibilityState.disabled;
   expect([
-    disabled('approve: Elena Paz'),
-    disabled('reject: Franco Paz'),
-    disabled('approve: Gala Paz'),
+    disabled('approve', 'Elena Paz'),
+    disabled('reject', 'Franco Paz'),
+    disabled('approve', 'Gala Paz'),
   ]).toEqual([true, true, false]);
   await act(async () => answers[1]?.({ success: true, rechazados: [12] }));
-  expect(disabled('approve: Elena Paz')).toBe(true);
+  expect(disabled('approve', 'Elena Paz')).toBe(true);
 });
 
 describe('a bulk approval', () => {
@@ -211,7 +213,7 @@ it('shows the empty view with the count 0 after the last request goes', async ()
   decision = () => ({ success: true, rechazados: [11] });
   await open();
   expect(screen.queryByText(t('screens.pendingApprovals.multipleSelection'))).toBeNull();
-  await act(async () => fireEvent.press(screen.getByLabelText('reject: Elena Paz')));
+  await act(async () => fireEvent.press(rowButton('reject', 'Elena Paz')));
   expect(screen.getByText(t('screens.pendingApprovals.title', { count: 0 }))).toBeTruthy();
   expect(screen.getByText(t('screens.pendingApprovals.empty'))).toBeTruthy();
   expect(pendingCount()).toBe(0);

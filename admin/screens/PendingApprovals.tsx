@@ -144,7 +144,7 @@ export function PendingApprovals() {
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`approve: ${name}`}
+              accessibilityLabel={t('screens.pendingApprovals.approveOne', { name })}
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => void decideOne(approve, row)}
@@ -161,7 +161,7 @@ export function PendingApprovals() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`reject: ${name}`}
+              accessibilityLabel={t('screens.pendingApprovals.rejectOne', { name })}
               accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => void decideOne(reject, row)}

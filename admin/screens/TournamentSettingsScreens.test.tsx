@@ -242,6 +242,21 @@ describe('EditTournamentScreen', () => {
     expect(checked(t('screens.editTournament.visibleLabel'))).toBe(true);
   });
 
+  it.each([
+    ['screens.createTournament.sumPostponed', 'screens.createTournament.infoPostponed'],
+    ['screens.createTournament.sumChampion', 'screens.createTournament.infoChampion'],
+    ['screens.createTournament.sumFromStart', 'screens.createTournament.infoFromStart'],
+    ['screens.editTournament.visibleLabel', 'screens.editTournament.infoVisible'],
+    ['screens.editTournament.whitelistLabel', 'screens.editTournament.infoWhitelist'],
+  ] as const)('the info button named after %s explains it with %s', (labelKey, infoKey) => {
+    useTournamentStore.getState().setCurrentTournament(record({ corporativo: 1 }));
+    renderWithTheme(<EditTournamentScreen />);
+    fireEvent.press(screen.getByText(t('screens.createTournament.advancedOptions')));
+    const name = t('screens.createTournament.infoLabel', { label: t(labelKey) });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(useAlertStore.getState()).toMatchObject({ type: 'info', message: t(infoKey) });
+  });
+
   it('falls back to the store text when the refusal has no message', async () => {
     useTournamentStore.getState().setCurrentTournament(record());
     renderWithTheme(<EditTournamentScreen />);

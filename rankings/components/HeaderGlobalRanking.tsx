@@ -20,7 +20,7 @@ export default function HeaderGlobalRanking({
       <ThemedText numberOfLines={1} style={styles.title}>
         {t('components.globalRankingInfo.title')}
       </ThemedText>
-      <IconButton label="global-ranking-info" onPress={handleInfoPress}>
+      <IconButton label={t('components.globalRankingInfo.infoLabel')} onPress={handleInfoPress}>
         <AntDesign name="info-circle" size={24} color={Colors.white} />
       </IconButton>
     </HeaderWrapper>

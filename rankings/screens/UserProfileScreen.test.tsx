@@ -105,6 +105,21 @@ describe('own profile', () => {
   });
 
   it.each([
+    ['es', 'Editar perfil'],
+    ['en', 'Edit profile'],
+    ['pt', 'Editar perfil'],
+  ] as const)(
+    'in %s the edit button is announced as %j and opens the edit screen',
+    async (language, name) => {
+      act(() => useLanguageStore.getState().setLanguage(language));
+      open('9');
+      await act(async () => {});
+      await press(name);
+      expect(router.push).toHaveBeenCalledWith('/user/edit-profile');
+    },
+  );
+
+  it.each([
     ['en', 'delete'],
     ['en', '  DELETE '],
     ['es', 'eliminar'],
@@ -189,7 +204,7 @@ describe("another player's profile", () => {
     expect(getUserById).toHaveBeenCalledWith(4);
     expect(screen.getByText('Lucía Fernández')).toBeTruthy();
     expect(screen.queryByText('lucia@x.test')).toBeNull();
-    expect(screen.queryByLabelText('edit-profile')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit profile' })).toBeNull();
     expect(screen.queryByText('Change Email')).toBeNull();
     expect(screen.queryByText('Change Password')).toBeNull();
     expect(screen.queryByText('Delete account')).toBeNull();

@@ -128,7 +128,7 @@ export function UserProfileScreen() {
           {isOwn ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="edit-profile"
+              accessibilityLabel={t('screens.userProfile.editProfile')}
               onPress={() => router.push(EDIT_PROFILE_ROUTE)}
               style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
             >

@@ -1,9 +1,11 @@
 import { renderWithTheme } from '@/core/ui/testing/render';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useAuthStore } from '@/core/stores/authStore';
+import { useLanguageStore } from '@/core/stores/languageStore';
+import i18n from '@/i18n';
 
 import { parseTournamentRecord } from '../services/tournamentRecord';
 import { useTournamentStore } from '../stores/tournamentStore';
@@ -32,10 +34,21 @@ function show(record: object, routeId: unknown = 3, userId = 5) {
   );
 }
 
-const shown = (label: string) => screen.queryByLabelText(label) !== null;
+const labels = {
+  logo: 'components.headerTorneo.logoLabel',
+  info: 'components.headerTorneo.infoLabel',
+  stats: 'screens.tournamentLayout.corporateStatsTitle',
+  admin: 'screens.adminTournament.layoutAdminTitle',
+  leave: 'components.headerTorneo.leaveTitle',
+} as const;
+const iconButton = (name: keyof typeof labels) =>
+  screen.getByRole('button', { name: i18n.t(labels[name]) });
+const shown = (name: keyof typeof labels) =>
+  screen.queryByRole('button', { name: i18n.t(labels[name]) }) !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  act(() => useLanguageStore.getState().setLanguage('es'));
   useTournamentStore.getState().reset();
   useTournamentUIStore.getState().setOpenTournamentInfo(null);
 });
@@ -57,16 +70,16 @@ it.each([
 ])('for %s shows %j', (_, record, expected) => {
   show(record);
   expect({
-    admin: shown('tournament-admin'),
-    leave: shown('leave-tournament'),
-    stats: shown('corporate-stats'),
+    admin: shown('admin'),
+    leave: shown('leave'),
+    stats: shown('stats'),
   }).toEqual(expected);
 });
 
 it('the gear and the statistics icon push their screens of this tournament', () => {
   show({ admin_id: 5, corporativo: true });
-  fireEvent.press(screen.getByLabelText('tournament-admin'));
-  fireEvent.press(screen.getByLabelText('corporate-stats'));
+  fireEvent.press(iconButton('admin'));
+  fireEvent.press(iconButton('stats'));
   expect(router.push).toHaveBeenNthCalledWith(1, '/(app)/tournament/3/admin');
   expect(router.push).toHaveBeenNthCalledWith(2, '/(app)/tournament/3/corporate-stats');
 });
@@ -74,15 +87,15 @@ it('the gear and the statistics icon push their screens of this tournament', () 
 it('the leave button is dimmed and cannot be pressed while a request for it runs', () => {
   useTournamentStore.setState({ loadingApplyTournamentId: 3 });
   show({ admin_id: 9 });
-  expect(screen.getByLabelText('leave-tournament')).toBeDisabled();
+  expect(iconButton('leave')).toBeDisabled();
 });
 
 it('the information button calls the registered opener, and nothing without one', () => {
   show({ admin_id: 9 });
-  fireEvent.press(screen.getByLabelText('tournament-info'));
+  fireEvent.press(iconButton('info'));
   const open = jest.fn();
   useTournamentUIStore.getState().setOpenTournamentInfo(open);
-  fireEvent.press(screen.getByLabelText('tournament-info'));
+  fireEvent.press(iconButton('info'));
   expect(open).toHaveBeenCalledTimes(1);
 });
 
@@ -91,9 +104,9 @@ it.each([
   ['https://example.com/logo.png', true],
 ])('a logo %j shows the logo view on press: %s', (logo_url, withLogo) => {
   show({ admin_id: 9, logo_url });
-  expect(shown('tournament-logo')).toBe(withLogo);
+  expect(shown('logo')).toBe(withLogo);
   if (!withLogo) return;
-  fireEvent.press(screen.getByLabelText('tournament-logo'));
+  fireEvent.press(iconButton('logo'));
   expect(screen.getByTestId('logo-view-card')).toBeTruthy();
   expect(screen.getAllByText('Los Pibes')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('logo-view-backdrop'));
@@ -105,7 +118,49 @@ it.each([4, 'x', null])(
   (id) => {
     show({ admin_id: 5 }, id);
     expect(screen.queryByText('Los Pibes')).toBeNull();
-    expect(shown('tournament-info')).toBe(false);
-    expect(shown('tournament-admin')).toBe(false);
+    expect(shown('info')).toBe(false);
+    expect(shown('admin')).toBe(false);
+  },
+);
+
+it.each([
+  [
+    'es',
+    [
+      'Volver',
+      'Ver logo del torneo',
+      'Información del torneo',
+      'Estadísticas Corporativas',
+      'Abandonar torneo',
+    ],
+  ],
+  [
+    'en',
+    [
+      'Back',
+      'View tournament logo',
+      'Tournament information',
+      'Corporate Statistics',
+      'Leave tournament',
+    ],
+  ],
+  [
+    'pt',
+    [
+      'Voltar',
+      'Ver logo do torneio',
+      'Informações do torneio',
+      'Estatísticas Corporativas',
+      'Sair do torneio',
+    ],
+  ],
+] as const)(
+  'in %s a screen reader hears every header button in that language',
+  (language, expected) => {
+    act(() => useLanguageStore.getState().setLanguage(language));
+    show({ admin_id: 9, corporativo: 1, logo_url: 'https://example.com/logo.png' });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      expected,
+    );
   },
 );

@@ -5,6 +5,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { NativeStackHeaderProps } from 'expo-router/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { signedIn } from '@/core/libraries/signedIn';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
@@ -51,6 +52,7 @@ export function IconButton({
 export default function HeaderTorneo({ navigation, route }: HeaderTorneoProps) {
   const { MaterialIcons } = signedIn();
   const params = route.params as { id?: unknown } | undefined;
+  const { t } = useTranslation();
   const { tournament } = useRouteTournament(params?.id);
   const user = useAuthStore((state) => state.user);
   const leaveBusy = useTournamentStore(
@@ -69,7 +71,7 @@ export default function HeaderTorneo({ navigation, route }: HeaderTorneoProps) {
           {tournament.logo_url ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="tournament-logo"
+              accessibilityLabel={t('components.headerTorneo.logoLabel')}
               onPress={() => setLogoOpen(true)}
               style={({ pressed }) => [styles.logo, { opacity: pressed ? 0.6 : 1 }]}
             >
@@ -80,12 +82,12 @@ export default function HeaderTorneo({ navigation, route }: HeaderTorneoProps) {
             {tournament.nombre}
           </ThemedText>
           <View style={styles.icons}>
-            <IconButton label="tournament-info" onPress={handleInfoPress}>
+            <IconButton label={t('components.headerTorneo.infoLabel')} onPress={handleInfoPress}>
               <AntDesign name="info-circle" size={24} color={Colors.white} />
             </IconButton>
             {tournament.corporativo ? (
               <IconButton
-                label="corporate-stats"
+                label={t('screens.tournamentLayout.corporateStatsTitle')}
                 onPress={() => router.push(corporateStatsRoute(tournament.id))}
               >
                 <Ionicons name="stats-chart" size={22} color={Colors.white} />
@@ -93,14 +95,14 @@ export default function HeaderTorneo({ navigation, route }: HeaderTorneoProps) {
             ) : null}
             {admin ? (
               <IconButton
-                label="tournament-admin"
+                label={t('screens.adminTournament.layoutAdminTitle')}
                 onPress={() => router.push(tournamentAdminRoute(tournament.id))}
               >
                 <AntDesign name="setting" size={24} color={Colors.white} />
               </IconButton>
             ) : (
               <IconButton
-                label="leave-tournament"
+                label={t('components.headerTorneo.leaveTitle')}
                 disabled={leaveBusy}
                 onPress={handleLeaveTournament}
               >
