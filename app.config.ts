@@ -5,6 +5,8 @@ const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
 // The native analytics library needs the Firebase project's google-services.json; without it
 // (local and offline builds) the app is prebuilt without that library's native set-up.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+// The EAS project that cloud builds belong to (eas.json); local builds need none.
+const easProjectId = process.env.EAS_PROJECT_ID;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -51,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // The web build loads each route's code when the route is first shown.
+    ['expo-router', { root: './routes', asyncRoutes: { web: 'production', default: false } }],
     [
       'expo-splash-screen',
       {
@@ -87,5 +90,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...config.extra,
     oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 });

@@ -24,6 +24,47 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    files: ['jest/**'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    // The sign-in screen must not download these: the signed-in area loads them once
+    // (core/libraries/signedIn.ts), and its code reads them from there.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'core/libraries/signedInLibraries.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@expo/vector-icons/MaterialIcons',
+            '@gorhom/bottom-sheet',
+            'expo-image',
+            'expo-linear-gradient',
+            'luxon',
+            'react-native-gesture-handler',
+            'react-native-reanimated',
+          ]
+            .map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: 'Read it from signedIn() (core/libraries/signedIn.ts).',
+            }))
+            .concat({
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'The HTTP client downloads with its first request: go through core/api.',
+            }),
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they reach modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -11,6 +11,7 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       testPathIgnorePatterns: [...ignore, '/local-backend/', '/scripts/'],
       setupFiles: ['<rootDir>/jest/setup-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/signedInLibraries.js'],
       moduleNameMapper,
     },
     {

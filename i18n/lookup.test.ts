@@ -4,9 +4,16 @@ import PluralRules from 'intl-pluralrules/plural-rules';
 import { settings } from '@/core/config/env';
 import type { Language } from '@/core/stores/languageStore';
 
-import { resources } from './resources';
+import { loadResource, type Resource } from './resources';
 
-// The engine options the app starts with.
+let resources: Record<Language, Resource>;
+
+beforeAll(async () => {
+  const [es, en, pt] = await Promise.all((['es', 'en', 'pt'] as const).map(loadResource));
+  resources = { es: es!, en: en!, pt: pt! };
+});
+
+// The engine options the app starts with, every catalogue loaded.
 async function engine(lng: Language): Promise<i18n> {
   const instance = createInstance();
   await instance.init({

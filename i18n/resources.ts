@@ -1,14 +1,12 @@
-// Hermes has no Intl.PluralRules; i18next needs it to pick the `_one` and `_other` forms.
-import 'intl-pluralrules';
+import './pluralRules';
 
 import { settings } from '@/core/config/env';
 import type { Language } from '@/core/stores/languageStore';
 
-import en from './locales/en.json';
-import es from './locales/es.json';
-import pt from './locales/pt.json';
+import { bundledCatalogues, downloadCatalogue, type Catalogue } from './catalogues';
 
-export type Catalogue = typeof es;
+export type { Catalogue } from './catalogues';
+export type Resource = { translation: Catalogue };
 
 // The terms and privacy pages live on the web host, which is a build setting.
 function onWebHost(catalogue: Catalogue, host: string): Catalogue {
@@ -28,8 +26,15 @@ function onWebHost(catalogue: Catalogue, host: string): Catalogue {
   };
 }
 
-export const resources: Record<Language, { translation: Catalogue }> = {
-  es: { translation: onWebHost(es, settings.deeplinkDomain) },
-  en: { translation: onWebHost(en, settings.deeplinkDomain) },
-  pt: { translation: onWebHost(pt, settings.deeplinkDomain) },
-};
+const resource = (catalogue: Catalogue): Resource => ({
+  translation: onWebHost(catalogue, settings.deeplinkDomain),
+});
+
+// The catalogues that came with the bundle, ready at once.
+export const bundledResources = Object.fromEntries(
+  Object.entries(bundledCatalogues).map(([language, catalogue]) => [language, resource(catalogue)]),
+) as Partial<Record<Language, Resource>>;
+
+export async function loadResource(language: Language): Promise<Resource> {
+  return bundledResources[language] ?? resource(await downloadCatalogue(language));
+}

@@ -2,3 +2,4 @@
 import '@/i18n';
 
 export { RootLayout as default } from '@/core/navigation/RootLayout';
+export { RouteError as ErrorBoundary } from '@/core/navigation/RouteError';

@@ -69,6 +69,14 @@ describe('app configuration', () => {
     expect(pluginNames(withFile)).toContain('@react-native-firebase/app');
   });
 
+  it.each([
+    ['eas-project-1', { projectId: 'eas-project-1' }],
+    ['', undefined],
+    [undefined, undefined],
+  ])('EAS_PROJECT_ID %p names the cloud build project: %p', (projectId, eas) => {
+    expect(configWith({ EAS_PROJECT_ID: projectId }).extra?.eas).toEqual(eas);
+  });
+
   it('asks for the camera with a text of its own and never for the microphone', () => {
     const camera = (configWith({}).plugins ?? []).find(
       (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-camera',

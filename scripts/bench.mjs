@@ -1,11 +1,13 @@
-// npm run bench: a benchmark, not a test. Exports the web build and reports the initial
-// JavaScript (raw and gzip, module count), the cold load in headless Chromium at a phone
-// viewport with the CPU throttled 4x, over fresh browser contexts, and the scroll of the
-// 5,000-row tournament ranking from top to bottom (frames over budget, longest task).
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// npm run bench: a measurement, not a test. Builds the app and the bare Expo tabs template of the
+// same SDK side by side, then reports for each: the JavaScript a first screen loads (every
+// request until the network settles, raw and gzip) and when that screen paints, as the median of
+// interleaved cold loads in headless Chromium at a phone viewport with the CPU slowed 4x; the
+// app's signed-in first screen after a reload; and the Android Hermes bundles.
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ensureTemplate, templateVersion } from './lib/benchTemplate.mjs';
 import { CHROMIUM_MISSING, findChromium } from './lib/chromium.mjs';
 import { appEnv, ROOT } from './lib/env.mjs';
 import { installIfNeeded } from './lib/install.mjs';
@@ -20,89 +22,202 @@ import {
   stopAll,
 } from './lib/services.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
-const OUT_DIR = 'dist-bench';
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
+const OUT_DIR = join(ROOT, 'dist-bench');
+const CPU_SLOWDOWN = 4;
+// A Spanish-speaking phone, the app's default language.
+const PHONE = {
+  locale: 'es-AR',
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+};
+const es = JSON.parse(readFileSync(join(ROOT, 'i18n/locales/es.json'), 'utf8'));
+// What each first screen shows once it is there.
+const LOGIN_TEXT = es.auth.login.loginButton;
+const TOURNAMENTS_TEXT = es.screens.tournaments.searchPlaceholder;
+const TEMPLATE_TEXT = 'Tab One';
+// The local backend's first seeded competition, picked once so that the tab shows its list.
+const COMPETITION = 'Liga Austral 2026';
 
-export function scriptSources(html) {
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-}
-
-export function countModules(bundle) {
-  return (bundle.match(/__d\(/g) ?? []).length;
-}
-
-export function summarise(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+function summarise(values) {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return { median: null, min: null, max: null };
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted.at(-1)) };
 }
 
-function initialJavaScript(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = scriptSources(html).map((src) => readFileSync(join(dir, src.replace(/^\//, ''))));
-  const all = Buffer.concat(files);
+function ratio(app, template) {
+  return Number.isFinite(app) && Number.isFinite(template) && template > 0
+    ? Math.round((app / template) * 100) / 100
+    : null;
+}
+
+const isJavaScript = (response) =>
+  response.request().resourceType() === 'script' ||
+  /javascript/.test(response.headers()['content-type'] ?? '');
+
+// Records, from before the first byte, when the element holding `text` is first painted.
+function watchFirstScreen(text) {
+  window.__firstScreenMs = null;
+  const observer = new MutationObserver(() => {
+    if (!document.getElementById('root')?.textContent.includes(text)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreenMs = performance.now();
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+// Sizes every answer the page receives; `reset` starts a new count (for a reload).
+function recordTransfers(page) {
+  let pending = [];
+  page.on('response', (response) => {
+    pending.push(
+      response
+        .body()
+        .then((body) => ({ url: response.url(), js: isJavaScript(response), body }))
+        .catch(() => null),
+    );
+  });
   return {
-    files: files.length,
-    rawBytes: all.length,
-    gzipBytes: gzipSync(all, { level: 9 }).length,
-    modules: files.reduce((sum, file) => sum + countModules(file.toString('utf8')), 0),
+    reset: () => {
+      pending = [];
+    },
+    totals: async () => {
+      const bodies = (await Promise.all(pending)).filter(Boolean);
+      const sum = (list, size) => list.reduce((total, item) => total + size(item.body), 0);
+      const scripts = bodies.filter((item) => item.js);
+      return {
+        requests: bodies.length,
+        jsFiles: scripts.length,
+        jsRawBytes: sum(scripts, (body) => body.length),
+        jsGzipBytes: sum(scripts, (body) => gzipSync(body, { level: 9 }).length),
+        allGzipBytes: sum(bodies, (body) => gzipSync(body, { level: 9 }).length),
+      };
+    },
   };
 }
 
-async function coldLoads(url, executablePath) {
+async function phone(browser, text) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(watchFirstScreen, text);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, transfers: recordTransfers(page) };
+}
+
+async function settle(page, transfers) {
+  const firstScreenMs = await (
+    await page.waitForFunction(() => window.__firstScreenMs, undefined, { timeout: 90000 })
+  ).jsonValue();
+  return { firstScreenMs, ...(await transfers.totals()) };
+}
+
+async function coldLoad(browser, url, text) {
+  const { context, page, cdp, transfers } = await phone(browser, text);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'networkidle', timeout: 120000 });
+    return await settle(page, transfers);
+  } finally {
+    await context.close();
+  }
+}
+
+// The form may still be settling after the first paint: fill again until the app moves on.
+async function signIn(page, account) {
+  const visible = (locator) => locator.filter({ visible: true });
+  const email = visible(page.getByPlaceholder(es.auth.login.emailPlaceholder));
+  const password = visible(page.getByPlaceholder(es.auth.login.passwordPlaceholder));
+  const submit = visible(page.getByRole('button', { name: LOGIN_TEXT, exact: true }));
+  await email.waitFor({ timeout: 60000 });
+  for (let tries = 0; new URL(page.url()).pathname.startsWith('/login'); tries += 1) {
+    if (tries === 5) throw new Error('the bench player could not sign in');
+    await email.fill(account.email);
+    await password.fill(account.password);
+    await submit.click();
+    await page
+      .waitForURL((address) => !address.pathname.startsWith('/login'), { timeout: 10000 })
+      .catch(() => {});
+  }
+}
+
+// In the header of the tab on screen, as a user picks it.
+async function chooseCompetition(page) {
+  await page
+    .getByTestId('header-bar')
+    .filter({ visible: true })
+    .getByRole('button', { name: es.components.headerCompetencias.select, exact: true })
+    .click({ timeout: 60000 });
+  await page.getByRole('button', { name: COMPETITION, exact: true }).last().click();
+}
+
+// Signs in and picks the competition at full speed, then reloads the tournaments tab with the
+// CPU slowed down.
+async function signedInReload(browser, url, account) {
+  const { context, page, cdp, transfers } = await phone(browser, TOURNAMENTS_TEXT);
+  try {
+    await page.goto(url, { waitUntil: 'networkidle', timeout: 120000 });
+    await signIn(page, account);
+    await chooseCompetition(page);
+    await page.getByText(TOURNAMENTS_TEXT).waitFor();
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    transfers.reset();
+    await page.reload({ waitUntil: 'networkidle', timeout: 120000 });
+    return await settle(page, transfers);
+  } finally {
+    await context.close();
+  }
+}
+
+function summariseRuns(runs) {
+  const last = runs.at(-1);
+  return {
+    jsFiles: last.jsFiles,
+    jsRawBytes: last.jsRawBytes,
+    jsGzipBytes: last.jsGzipBytes,
+    allGzipBytes: last.allGzipBytes,
+    firstScreenMs: summarise(runs.map((run) => run.firstScreenMs)),
+    samples: runs.map((run) => Math.round(run.firstScreenMs)),
+  };
+}
+
+async function browserRuns({ appUrl, templateUrl, account, executablePath }) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const runs = [];
+  const login = [];
+  const template = [];
+  const signedIn = [];
   try {
+    // Interleaved, and in alternating order, so that a busy moment of the machine weighs on both.
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'commit' });
-      const firstScreen = await page.waitForFunction(
-        () => {
-          const root = document.getElementById('root');
-          const shown = root?.querySelector('[aria-label], [role]') || root?.innerText.trim();
-          return shown ? performance.now() : null;
-        },
-        undefined,
-        { polling: 'raf', timeout: 60000 },
-      );
-      const firstScreenMs = await firstScreen.jsonValue();
-      // The paint entry is recorded after the frame that shows the screen has been drawn.
-      const fcp = await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-        undefined,
-        { polling: 100, timeout: 10000 },
-      );
-      const fcpMs = await fcp.jsonValue();
-      runs.push({ fcpMs, firstScreenMs });
-      await context.close();
+      const pair = [
+        async () => login.push(await coldLoad(browser, appUrl, LOGIN_TEXT)),
+        async () => template.push(await coldLoad(browser, templateUrl, TEMPLATE_TEXT)),
+      ];
+      for (const measure of i % 2 ? pair.reverse() : pair) await measure();
+      signedIn.push(await signedInReload(browser, appUrl, account));
     }
   } finally {
     await browser.close();
   }
-  return runs;
+  return {
+    login: summariseRuns(login),
+    template: summariseRuns(template),
+    signedIn: summariseRuns(signedIn),
+  };
 }
 
 const CROWD = { id: 8, name: 'Gran Prode Nacional', token: 'gr4npr0d3n4c' };
 const FRAME_BUDGET_MS = 1000 / 60;
 const SCROLL_STEP_PX = 300;
-
-// The text a Spanish-speaking user reads under a catalogue key.
-function spanish(key) {
-  const catalogue = JSON.parse(readFileSync(join(ROOT, 'i18n/locales/es.json'), 'utf8'));
-  return key.split('.').reduce((node, part) => node[part], catalogue);
-}
 
 // A player of the crowd tournament, signed up at the emulator and joined through the backend.
 async function crowdPlayer(emulatorHost, backendUrl) {
@@ -125,34 +240,15 @@ async function rankingScroll(url, executablePath, account) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      locale: 'es-AR',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const visible = (locator) => locator.filter({ visible: true });
     const button = (name) => visible(page.getByRole('button', { name, exact: true }));
     await page.goto(url);
-    const email = visible(page.getByPlaceholder(spanish('auth.login.emailPlaceholder')));
-    const password = visible(page.getByPlaceholder(spanish('auth.login.passwordPlaceholder')));
-    await email.waitFor({ timeout: 60000 });
-    // The form may still be settling after the first paint: fill again until the app moves on.
-    for (let tries = 0; new URL(page.url()).pathname.startsWith('/login'); tries += 1) {
-      if (tries === 5) throw new Error('the bench player could not sign in');
-      await email.fill(account.email);
-      await password.fill(account.password);
-      await button(spanish('auth.login.loginButton')).click();
-      await page
-        .waitForURL((address) => !address.pathname.startsWith('/login'), { timeout: 10000 })
-        .catch(() => {});
-    }
-    const header = page.getByLabel('competition-header');
-    await header.click({ timeout: 60000 });
-    await page.getByRole('button', { name: 'Liga Austral 2026' }).click();
+    await signIn(page, account);
+    await chooseCompetition(page);
     await page.getByRole('button', { name: CROWD.name }).first().click();
-    await button(spanish('screens.ranking.tabGeneral')).click();
+    await button(es.screens.ranking.tabGeneral).click();
     const list = visible(page.getByTestId('ranking-list'));
     await list.getByRole('button').first().waitFor();
     const scrollToEnd = () =>
@@ -162,7 +258,7 @@ async function rankingScroll(url, executablePath, account) {
         );
         scroller.scrollTop = scroller.scrollHeight;
       });
-    const loadMore = button(spanish('screens.ranking.loadMore'));
+    const loadMore = button(es.screens.ranking.loadMore);
     for (let pages = 1; ; pages += 1) {
       await scrollToEnd();
       if (!(await loadMore.isVisible())) break;
@@ -181,7 +277,7 @@ async function rankingScroll(url, executablePath, account) {
     });
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const result = await list.evaluate(
       (node, step) =>
         new Promise((resolve) => {
@@ -223,7 +319,7 @@ async function rankingScroll(url, executablePath, account) {
     const over = frames.filter((delta) => delta > FRAME_BUDGET_MS * 1.5);
     return {
       listHeightPx: result.heightPx,
-      cpuThrottling: 4,
+      cpuSlowdown: CPU_SLOWDOWN,
       stepPx: SCROLL_STEP_PX,
       frames: frames.length,
       framesOverBudget: over.length,
@@ -241,12 +337,78 @@ async function rankingScroll(url, executablePath, account) {
   }
 }
 
+async function expoExport(cwd, platform, outputDir, env) {
+  rmSync(outputDir, { recursive: true, force: true });
+  // A cleared cache of its own: the bundler keeps the EXPO_PUBLIC_* values (the ports of an
+  // earlier run) a file was first built with.
+  const cacheDir = join(ROOT, '.expo', `cache-bench-${basename(outputDir)}`);
+  mkdirSync(cacheDir, { recursive: true });
+  const code = await runToEnd(
+    join(cwd, 'node_modules/.bin/expo'),
+    ['export', '-p', platform, '--clear', '--output-dir', outputDir],
+    {
+      cwd,
+      env: { ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production', TMPDIR: cacheDir },
+      quiet: true,
+    },
+  );
+  if (code !== 0) throw new Error(`${platform} export failed in ${cwd}`);
+}
+
+function hermesBundle(outputDir) {
+  const dir = join(outputDir, '_expo/static/js/android');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0),
+  };
+}
+
+const kib = (bytes) => (bytes === null ? '-' : `${(bytes / 1024).toFixed(1)} KiB`);
+const ms = (value) => (value === null ? '-' : `${value} ms`);
+
+function printTable({ web, android, rankingScroll: scroll }) {
+  const row = (measure, app, template, format) => ({
+    measure,
+    app: format(app),
+    template: format(template),
+    ratio: ratio(app, template) ?? '-',
+  });
+  console.table([
+    row('sign-in: JS gzip', web.login.jsGzipBytes, web.template.jsGzipBytes, kib),
+    row('sign-in: JS raw', web.login.jsRawBytes, web.template.jsRawBytes, kib),
+    row('sign-in: all requests gzip', web.login.allGzipBytes, web.template.allGzipBytes, kib),
+    row(
+      'sign-in: first screen (median)',
+      web.login.firstScreenMs.median,
+      web.template.firstScreenMs.median,
+      ms,
+    ),
+    row('tournaments tab: JS gzip', web.signedIn.jsGzipBytes, web.template.jsGzipBytes, kib),
+    row(
+      'tournaments tab: first screen (median)',
+      web.signedIn.firstScreenMs.median,
+      web.template.firstScreenMs.median,
+      ms,
+    ),
+    row('Android Hermes bundle', android.app.bytes, android.template.bytes, kib),
+  ]);
+  console.table({
+    'ranking scroll: frames over budget': {
+      value: `${scroll.framesOverBudget} of ${scroll.frames} (${scroll.framesOverBudgetShare}%)`,
+    },
+    'ranking scroll: longest task': { value: `${scroll.longestTaskMs} ms` },
+  });
+}
+
 async function main() {
   onExitStopAll();
   await installIfNeeded();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  const [emulatorPort, backendPort, webPort] = await Promise.all([
+  const templateDir = await ensureTemplate();
+  const [emulatorPort, backendPort, appPort, templatePort] = await Promise.all([
+    freePort(),
     freePort(),
     freePort(),
     freePort(),
@@ -255,66 +417,53 @@ async function main() {
   const backend = await startBackend({ port: backendPort, emulatorHost: emulator.host });
   const account = await crowdPlayer(emulator.host, backend.url);
 
-  rmSync(join(ROOT, OUT_DIR), { recursive: true, force: true });
-  // A cleared cache of its own: the bundler keeps the EXPO_PUBLIC_* values (the ports of an
-  // earlier run) a file was first built with.
-  const cacheDir = join(ROOT, '.expo', `cache-${OUT_DIR}`);
-  mkdirSync(cacheDir, { recursive: true });
-  const exported = await runToEnd(
-    join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '-p', 'web', '--clear', '--output-dir', OUT_DIR],
-    {
-      env: {
-        ...appEnv({ emulatorPort, backendPort }),
-        EXPO_OFFLINE: '1',
-        NODE_ENV: 'production',
-        TMPDIR: cacheDir,
-      },
-      quiet: true,
-    },
-  );
-  if (exported !== 0) throw new Error('web export failed');
-  const dir = join(ROOT, OUT_DIR);
-  const javascript = initialJavaScript(dir);
-  const server = await serveStatic(dir, webPort);
-  let runs;
+  const env = appEnv({ emulatorPort, backendPort });
+  const out = (name) => join(OUT_DIR, name);
+  console.log('Exporting the app and the template (web and Android)...');
+  await Promise.all([
+    expoExport(ROOT, 'web', out('app-web'), env),
+    expoExport(templateDir, 'web', out('template-web'), {}),
+  ]);
+  await Promise.all([
+    expoExport(ROOT, 'android', out('app-android'), env),
+    expoExport(templateDir, 'android', out('template-android'), {}),
+  ]);
+  const android = {
+    app: hermesBundle(out('app-android')),
+    template: hermesBundle(out('template-android')),
+  };
+
+  const servers = await Promise.all([
+    serveStatic(out('app-web'), appPort),
+    serveStatic(out('template-web'), templatePort),
+  ]);
+  let web;
   let scroll;
   try {
-    runs = await coldLoads(`http://localhost:${webPort}/`, executablePath);
-    scroll = await rankingScroll(`http://localhost:${webPort}/`, executablePath, account);
+    console.log(`Measuring ${RUNS} interleaved cold loads of each...`);
+    web = await browserRuns({
+      appUrl: `http://localhost:${appPort}/`,
+      templateUrl: `http://localhost:${templatePort}/`,
+      account,
+      executablePath,
+    });
+    scroll = await rankingScroll(`http://localhost:${appPort}/`, executablePath, account);
   } finally {
-    server.close();
+    for (const server of servers) server.close();
   }
+
   const report = {
     date: new Date().toISOString(),
-    initialJavaScript: javascript,
-    coldLoad: {
-      runs: runs.length,
-      cpuThrottling: 4,
-      viewport: '390x844',
-      firstContentfulPaintMs: summarise(runs.map((run) => run.fcpMs ?? NaN)),
-      firstScreenMs: summarise(runs.map((run) => run.firstScreenMs)),
-      samples: runs,
-    },
+    template: `expo-template-tabs@${templateVersion(templateDir)}`,
+    conditions: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: '390x844', gzipLevel: 9 },
+    web,
+    android,
     rankingScroll: scroll,
   };
   mkdirSync(join(ROOT, 'artifacts'), { recursive: true });
   writeFileSync(join(ROOT, 'artifacts/bench.json'), `${JSON.stringify(report, null, 2)}\n`);
-  console.log(JSON.stringify(report, null, 2));
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const { firstContentfulPaintMs: fcp, firstScreenMs: screen } = report.coldLoad;
-  console.table({
-    'initial JS (raw)': { value: kb(javascript.rawBytes) },
-    'initial JS (gzip)': { value: kb(javascript.gzipBytes) },
-    modules: { value: javascript.modules },
-    'first contentful paint': { value: `${fcp.median} ms (${fcp.min}-${fcp.max})` },
-    'first screen': { value: `${screen.median} ms (${screen.min}-${screen.max})` },
-    'ranking scroll: frames over budget': {
-      value: `${scroll.framesOverBudget} of ${scroll.frames} (${scroll.framesOverBudgetShare}%)`,
-    },
-    'ranking scroll: longest task': { value: `${scroll.longestTaskMs} ms` },
-  });
-  console.log('Written to artifacts/bench.json');
+  printTable(report);
+  console.log(`${report.template}; written to artifacts/bench.json`);
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors } from '@/core/theme';
 
 type AvatarUserProps = {
@@ -16,6 +17,7 @@ type AvatarUserProps = {
 const FADE_IN_MS = 200;
 
 export default function AvatarUser({ avatar, size = 25, style }: AvatarUserProps) {
+  const { Image } = signedIn();
   const circle = { width: size, height: size, borderRadius: size };
   if (!avatar) {
     return (

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { useAlert } from '@/core/stores/alertStore';
 import { Colors, Fonts, useTheme } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
@@ -11,6 +11,7 @@ import { ThemedText } from '@/core/ui/ThemedText';
 import { useEmailVerification } from '../hooks/useEmailVerification';
 
 export function VerifyBanner() {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const { theme } = useTheme();
   const alert = useAlert();

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
 import AvatarUser from '@/accounts/components/AvatarUser';
+import { signedIn } from '@/core/libraries/signedIn';
 import { CardTitle } from '@/core/stats/CardTitle';
 import { formatAsItComes, formatFixed, withPoints } from '@/core/stats/numberFormat';
 import { Divider, StatFigure } from '@/core/stats/StatFigure';
@@ -32,6 +32,7 @@ export function CorporateOverviewTab({ data, theme }: TabProps) {
 }
 
 function Summary({ overview, theme }: { overview: OverviewSummary; theme: Theme }) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const { leader, me } = overview;
   const secondary = { color: theme.tabDefault };

@@ -2,6 +2,7 @@ import { renderWithTheme } from '@/core/ui/testing/render';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { chartLibrary } from '@/core/stats/StatsLineChart';
 import { chartRenders, lastChart, longPressPoint } from '@/core/stats/testing/lineChartMock';
 import { Colors, Themes } from '@/core/theme';
 import i18n from '@/i18n';
@@ -11,6 +12,8 @@ import { trendsRecord } from '../testing/corporateRecords';
 import { CorporateTrendsTab, getChartData } from './CorporateTrendsTab';
 
 jest.mock('react-native-gifted-charts', () => require('@/core/stats/testing/lineChartMock'));
+
+beforeAll(() => chartLibrary.load());
 
 const t = i18n.t.bind(i18n);
 const theme = Themes.light;

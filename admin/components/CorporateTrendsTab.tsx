@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { BadgeCard } from '@/core/stats/BadgeCard';
 import { CardTitle } from '@/core/stats/CardTitle';
 import { formatAsItComes, formatFixed, withPercent, withPoints } from '@/core/stats/numberFormat';
@@ -52,6 +52,7 @@ export function getChartData(trends: CorporateTrends, metric: Metric): ChartPoin
 type TrendsProps = { data: CorporateTrends | null; loading: boolean; theme: Theme };
 
 export function CorporateTrendsTab({ data, loading, theme }: TrendsProps) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const [metric, setMetric] = useState<Metric>('participation');
 

@@ -7,10 +7,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, useTheme, type Theme } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
 import { Card } from '@/core/ui/Card';
@@ -38,6 +38,7 @@ export function WhitelistScreen() {
 }
 
 function WhitelistView({ tournamentId }: { tournamentId: number }) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const { theme } = useTheme();
   const list = useWhitelist(tournamentId);
@@ -266,6 +267,7 @@ function EntryRow({
   onToggle,
   onDelete,
 }: EntryRowProps) {
+  const { MaterialIcons } = signedIn();
   return (
     <View testID="whitelist-row" style={[styles.row, { borderBottomColor: theme.cardBorder }]}>
       <Pressable

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { apiClient, fetchData } from '@/core/api/apiClient';
 import type { ApiResult } from '@/core/api/apiResult';
+import { errorReplyBody } from '@/core/api/errorReply';
 import { asBoolean, asListOf, asNumber, asRecord, asText } from '@/core/api/read';
 
 import { documentPicker } from '../platform/documentPicker/documentPicker';
@@ -139,7 +138,7 @@ export async function importWhitelistCSV(
       invalid_samples: asListOf(body.invalid_samples, (line) => asText(line) ?? null),
     };
   } catch (error) {
-    const reply = isAxiosError(error) ? asText(asRecord(error.response?.data)?.message) : undefined;
+    const reply = asText(errorReplyBody(error)?.message);
     return {
       success: false,
       message: reply || messageOf(error) || IMPORT_ERROR,

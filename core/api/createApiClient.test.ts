@@ -13,6 +13,16 @@ import type { Competition } from '@/core/competition/competition';
 
 import { createApiClient } from './createApiClient';
 
+// The HTTP library downloads with the first request; these many downloads fail first.
+let mockDownloadFailures = 0;
+jest.mock('axios', () => {
+  if (mockDownloadFailures > 0) {
+    mockDownloadFailures -= 1;
+    throw new Error('Loading module axios.js failed.');
+  }
+  return jest.requireActual('axios');
+});
+
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = (request: Seen, response: ServerResponse) => void;
 
@@ -107,6 +117,27 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('loading the HTTP library', () => {
+  it('a failed download answers with the network failure and is tried again', async () => {
+    mockDownloadFailures = 1;
+    jest.resetModules();
+    const { createApiClient: fresh } =
+      require('./createApiClient') as typeof import('./createApiClient');
+    const { fetchData } = fresh({ baseUrl, refreshToken: () => Promise.resolve('t') });
+    replies = [ok({ id: 1 })];
+    await expect(fetchData({ url: '/competencias', method: 'GET' })).resolves.toEqual({
+      success: false,
+      message: 'Error de red o del servidor.',
+    });
+    expect(seen).toHaveLength(0);
+    await expect(fetchData({ url: '/competencias', method: 'GET' })).resolves.toMatchObject({
+      success: true,
+      data: { id: 1 },
+    });
+    expect(seen).toHaveLength(1);
+  });
+});
 
 describe('request headers', () => {
   it('sends only Accept-Language without a user or competition', async () => {

@@ -1,10 +1,10 @@
-import {
-  create as createAxios,
-  isAxiosError,
-  isCancel,
-  type AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { errorText } from '@/core/logging/errorText';
@@ -20,6 +20,7 @@ import {
   type ApiResult,
 } from './apiResult';
 import { pathBelowBase } from './basePath';
+import { errorReplyBody } from './errorReply';
 import { asRecord, asText } from './read';
 
 declare module 'axios' {
@@ -36,6 +37,12 @@ export type FetchRequest = {
   method: HttpMethod | Lowercase<HttpMethod>;
   data?: Record<string, unknown>;
 };
+
+// What callers may use of the HTTP client directly. Its library downloads with the first
+// request rather than with the sign-in screen.
+export type ApiClient = Pick<AxiosInstance, 'request' | 'get' | 'post'>;
+
+type Http = { axios: AxiosStatic; instance: AxiosInstance };
 
 export type ApiClientOptions = {
   baseUrl: string;
@@ -76,14 +83,32 @@ export function createApiClient({
   refreshToken,
   timeoutMs = DEFAULT_TIMEOUT_MS,
 }: ApiClientOptions) {
-  const apiClient: AxiosInstance = createAxios({
-    baseURL: baseUrl,
-    timeout: timeoutMs,
-    // Even a direct caller of the client cannot send the bearer token to another host.
-    allowAbsoluteUrls: false,
-  });
+  function build(axios: AxiosStatic): Http {
+    const instance = axios.create({
+      baseURL: baseUrl,
+      timeout: timeoutMs,
+      // Even a direct caller of the client cannot send the bearer token to another host.
+      allowAbsoluteUrls: false,
+    });
+    instance.interceptors.request.use(applyHeaders);
+    instance.interceptors.response.use(undefined, (error: AxiosError) =>
+      onFailure(axios, instance, error),
+    );
+    return { axios, instance };
+  }
 
-  apiClient.interceptors.request.use(applyHeaders);
+  let http: Promise<Http> | null = null;
+  function loadHttp(): Promise<Http> {
+    http ??= import('axios').then(
+      (module) => build(module.default),
+      (error: unknown) => {
+        // A failed download is tried again with the next request.
+        http = null;
+        throw error;
+      },
+    );
+    return http;
+  }
 
   // Requests that meet an expired token together share one refresh; one whose token has been
   // replaced since it was sent is only sent again, and one that meets it after a logout is not.
@@ -99,9 +124,13 @@ export function createApiClient({
     return refreshing;
   }
 
-  async function onFailure(error: AxiosError): Promise<never> {
+  async function onFailure(
+    axios: AxiosStatic,
+    instance: AxiosInstance,
+    error: AxiosError,
+  ): Promise<never> {
     const { config, response } = error;
-    if (!config || isCancel(error)) throw error;
+    if (!config || axios.isCancel(error)) throw error;
 
     if (response?.status === 401 && hasBody(response.data)) {
       if (config.isResend) {
@@ -119,7 +148,7 @@ export function createApiClient({
             throw refreshError;
           }
           // The request interceptor puts the refreshed token into "Authorization".
-          return apiClient.request(config);
+          return instance.request(config);
         }
         if (code === REVOKED_USER) {
           console.warn('Usuario deshabilitado o token revocado');
@@ -140,7 +169,19 @@ export function createApiClient({
     throw error;
   }
 
-  apiClient.interceptors.response.use(undefined, onFailure);
+  const apiClient: ApiClient = {
+    request: async <T, R = AxiosResponse<T>, D = unknown>(config: AxiosRequestConfig<D>) =>
+      (await loadHttp()).instance.request<T, R, D>(config),
+    get: async <T, R = AxiosResponse<T>, D = unknown>(
+      url: string,
+      config?: AxiosRequestConfig<D>,
+    ) => (await loadHttp()).instance.get<T, R, D>(url, config),
+    post: async <T, R = AxiosResponse<T>, D = unknown>(
+      url: string,
+      data?: D,
+      config?: AxiosRequestConfig<D>,
+    ) => (await loadHttp()).instance.post<T, R, D>(url, data, config),
+  };
 
   async function fetchData<T = unknown>({
     url,
@@ -153,8 +194,11 @@ export function createApiClient({
       console.warn('Request refused: the path is not below the API base address', verb);
       return { success: false, message: NETWORK_ERROR_MESSAGE };
     }
+    let axios: AxiosStatic | null = null;
     try {
-      const response = await apiClient.request({
+      const client = await loadHttp();
+      axios = client.axios;
+      const response = await client.instance.request({
         url: path,
         method: verb,
         ...(verb === 'GET' ? { params: data } : { data }),
@@ -169,11 +213,15 @@ export function createApiClient({
         message: asText(body.message),
       } as ApiResult<T>;
     } catch (error) {
-      if (isCancel(error)) {
+      if (!axios) {
+        console.warn('The HTTP client could not be loaded:', errorText(error));
+        return { success: false, message: NETWORK_ERROR_MESSAGE };
+      }
+      if (axios.isCancel(error)) {
         console.warn('Request cancelled', errorText(error));
         return { success: false, message: CANCELLED_MESSAGE };
       }
-      const failureBody = isAxiosError(error) ? asRecord(error.response?.data) : null;
+      const failureBody = errorReplyBody(error);
       return { success: false, message: asText(failureBody?.message) || NETWORK_ERROR_MESSAGE };
     }
   }

@@ -1,5 +1,6 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { errorText } from '@/core/logging/errorText';
 
 import { SERVER_TIME_ZONE, type ServerDateTime } from './serverDateTime';
@@ -87,7 +88,7 @@ function readServerDateTime(value: unknown, strictDate: boolean): DateTime | nul
   carried.setUTCFullYear(year, month - 1, day);
   carried.setUTCHours(hours, minutes, seconds, 0);
   if (Number.isNaN(carried.getTime())) return null;
-  const instant = DateTime.fromObject(
+  const instant = signedIn().DateTime.fromObject(
     {
       year: carried.getUTCFullYear(),
       month: carried.getUTCMonth() + 1,
@@ -155,7 +156,7 @@ export function createDateService({
     if (!instant) return false;
     const zone = timeZone();
     const local = instant.setZone(zone);
-    const day = DateTime.fromJSDate(now()).setZone(zone).plus({ days: daysAhead });
+    const day = signedIn().DateTime.fromJSDate(now()).setZone(zone).plus({ days: daysAhead });
     return local.isValid && day.isValid && local.hasSame(day, 'day');
   }
 

@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Stack } from 'expo-router';
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
 
 import { useCompetitionStore } from '@/core/competition/competitionStore';
+import { Loader } from '@/core/ui/Loader';
+import { loadSignedInLibraries } from '@/core/libraries/signedIn';
 
 import { HeaderTitle } from './HeaderTitle';
 
@@ -13,6 +15,10 @@ const SCREEN_OPTIONS: Record<string, NativeStackNavigationOptions> = {
   'user-predictions': { headerShown: true, header: HeaderTitle, title: 'Pronósticos del Usuario' },
 };
 
+const SignedInProviders = lazy(() =>
+  loadSignedInLibraries().then((libraries) => ({ default: libraries.SignedInProviders })),
+);
+
 export function AppLayout() {
   useEffect(() => {
     const competitions = useCompetitionStore.getState();
@@ -21,6 +27,12 @@ export function AppLayout() {
   }, []);
 
   return (
-    <Stack screenOptions={({ route }) => ({ headerShown: false, ...SCREEN_OPTIONS[route.name] })} />
+    <Suspense fallback={<Loader fullScreen />}>
+      <SignedInProviders>
+        <Stack
+          screenOptions={({ route }) => ({ headerShown: false, ...SCREEN_OPTIONS[route.name] })}
+        />
+      </SignedInProviders>
+    </Suspense>
   );
 }

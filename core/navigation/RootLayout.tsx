@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { router, Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AlertModal } from '@/core/alerts/AlertModal';
@@ -15,8 +12,10 @@ import { push } from '@/core/platform/push/push';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
 import { Fonts, ThemeProvider } from '@/core/theme';
+import { cataloguesReady } from '@/i18n';
 
 import { subscribeToAuthState, subscribeToLinks } from './appEvents';
+import { preloadStartRoutes } from './preloadStartRoutes';
 import {
   createAuthReportHandler,
   JOIN_TOURNAMENT_ROUTE,
@@ -26,6 +25,7 @@ import {
 } from './startup';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+preloadStartRoutes();
 
 const FONT_FILES = {
   [Fonts.bebas]: require('@/assets/fonts/BebasNeue-Regular.ttf'),
@@ -39,11 +39,23 @@ export function RootLayout() {
   const fontsReady = fontsLoaded || fontError !== null;
   const [authKnown, setAuthKnown] = useState(false);
   const [startLinkKnown, setStartLinkKnown] = useState(false);
+  const [textsLoaded, setTextsLoaded] = useState(false);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const user = useAuthStore((state) => state.user);
   const analyticsUserSet = useRef(false);
   const decided = useRef(false);
-  const ready = fontsReady && authKnown && startLinkKnown;
+  // The texts of a language other than Spanish download first: no screen shows in the wrong one.
+  const ready = fontsReady && authKnown && startLinkKnown && textsLoaded;
+
+  useEffect(() => {
+    let active = true;
+    void cataloguesReady.then(() => {
+      if (active) setTextsLoaded(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => {
     const handleReport = createAuthReportHandler();
@@ -102,15 +114,9 @@ export function RootLayout() {
 
   return (
     <ThemeProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <Toast config={toastConfig} />
-          <AlertModal />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <Stack screenOptions={{ headerShown: false }} />
+      <Toast config={toastConfig} />
+      <AlertModal />
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

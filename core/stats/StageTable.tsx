@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, type Theme } from '@/core/theme';
 import { Card } from '@/core/ui/Card';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -31,6 +31,7 @@ export function StageTable<R>({
   stageName,
   cells,
 }: StageTableProps<R>) {
+  const { MaterialIcons } = signedIn();
   const [stage, ...figures] = headings;
   const heading = [styles.headerText, { color: theme.tabDefault }];
   return (

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+import type { lineDataItem } from 'react-native-gifted-charts';
 
+import { lazyModule } from '@/core/libraries/lazyModule';
 import { Colors, Fonts, type Theme } from '@/core/theme';
+import { Loader } from '@/core/ui/Loader';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { tint } from './CardTitle';
@@ -29,6 +31,12 @@ const SECTIONS = 5;
 const EDGE_SPACING = 20;
 const POINTER_LABEL_HEIGHT = 90;
 const Y_AXIS_WIDTH = 26;
+
+// The charting library downloads with the first chart shown, not with the app.
+export const chartLibrary = lazyModule(
+  'The charting library',
+  () => import('react-native-gifted-charts'),
+);
 
 /**
  * The top of a chart's value axis: `factor` times the largest value, or 1 when there is no value
@@ -59,12 +67,15 @@ export function StatsLineChart({
 }: StatsLineChartProps) {
   // Read once: the chart keeps its width when the window later changes.
   const [width] = useState(() => Dimensions.get('window').width - 80);
+  const charts = chartLibrary.useModule();
   const data: lineDataItem[] = points.map(({ value, label, text }) => ({
     value,
     label,
     dataPointText: text,
     ...(labelWidth === undefined ? {} : { labelWidth }),
   }));
+  if (!charts) return <Loader style={styles.loading} />;
+  const { LineChart } = charts;
   return (
     <View testID="stats-line-chart" style={styles.chart}>
       <LineChart
@@ -133,6 +144,7 @@ export function PointerLabelBox({ title, theme, children }: PointerLabelBoxProps
 const styles = StyleSheet.create({
   // The axis texts sit left of the plotting width: the chart reaches into its card's padding.
   chart: { marginHorizontal: -12 },
+  loading: { height: HEIGHT },
   box: {
     padding: 8,
     borderRadius: 8,

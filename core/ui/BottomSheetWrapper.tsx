@@ -2,11 +2,12 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
+
+import { signedIn } from '@/core/libraries/signedIn';
 
 export type BottomSheetHandle = { open: () => void; close: () => void };
 
@@ -20,6 +21,7 @@ type BottomSheetWrapperProps = {
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
+  const { BottomSheetBackdrop } = signedIn();
   return (
     <BottomSheetBackdrop
       {...props}
@@ -40,6 +42,7 @@ export function BottomSheetWrapper({
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
+  const { BottomSheetModal: Modal, BottomSheetView } = signedIn();
 
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.present(),
@@ -52,7 +55,7 @@ export function BottomSheetWrapper({
   );
 
   return (
-    <BottomSheetModal
+    <Modal
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
@@ -72,7 +75,7 @@ export function BottomSheetWrapper({
       >
         {children}
       </BottomSheetView>
-    </BottomSheetModal>
+    </Modal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image } from 'expo-image';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors } from '@/core/theme';
 
 type CompetitionLogoProps = {
@@ -19,6 +19,7 @@ export function CompetitionLogo({
   marginRight = 10,
   color = Colors.greyDark,
 }: CompetitionLogoProps) {
+  const { Image } = signedIn();
   if (logoUri) {
     return (
       <Image

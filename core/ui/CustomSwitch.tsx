@@ -1,14 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
-
 import { Colors, useTheme } from '@/core/theme';
+
+import { signedIn } from '@/core/libraries/signedIn';
 
 export type SwitchSize = 'small' | 'medium' | 'large';
 
@@ -46,6 +41,7 @@ export function CustomSwitch({
   accessibilityLabel,
 }: CustomSwitchProps) {
   const { theme, isDark } = useTheme();
+  const { Animated, interpolateColor, useAnimatedStyle, useSharedValue } = signedIn();
   const { width, height, thumb } = DIMENSIONS[size] ?? DIMENSIONS.medium;
   const travel = width - thumb - 2 * THUMB_INSET;
   const offColor = inactiveColor ?? (isDark ? theme.iconDefault : Colors.grey);
@@ -54,7 +50,7 @@ export function CustomSwitch({
   const position = useSharedValue(value ? 1 : 0);
 
   useEffect(() => {
-    position.value = withSpring(value ? 1 : 0, SPRING);
+    position.set(signedIn().withSpring(value ? 1 : 0, SPRING));
   }, [value, position]);
 
   const trackStyle = useAnimatedStyle(() => ({

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 
 import { Fonts, useTheme } from '@/core/theme';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { ThemedText } from './ThemedText';
 
 type PickItem = { id: number; nombre: string };
@@ -40,6 +40,7 @@ export function SheetPickList<T extends PickItem>({
   pressedOpacity,
 }: SheetPickListProps<T>) {
   const { theme } = useTheme();
+  const { BottomSheetFlatList } = signedIn();
   const list = useRef<BottomSheetFlatListMethods>(null);
   const selectedIndex =
     selectedId === undefined ? -1 : items.findIndex((item) => item.id === selectedId);

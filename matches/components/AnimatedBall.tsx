@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Animated from 'react-native-reanimated';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors } from '@/core/theme';
 
 type AnimatedBallProps = {
@@ -23,6 +23,7 @@ export function AnimatedBall({
   duration = 2000,
   style,
 }: AnimatedBallProps) {
+  const { Animated } = signedIn();
   return (
     <Animated.View
       testID="animated-ball"

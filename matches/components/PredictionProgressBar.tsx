@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts } from '@/core/theme';
 import { ThemedText } from '@/core/ui/ThemedText';
 
@@ -23,13 +18,15 @@ export function PredictionProgressBar({
   predictedMatches,
 }: PredictionProgressBarProps) {
   const { t } = useTranslation();
+  const { Animated, useAnimatedStyle, useSharedValue } = signedIn();
   const { ratio, completed } = progressOf(totalMatches, predictedMatches);
   const [trackWidth, setTrackWidth] = useState(0);
   // A new bar starts empty and fills to its ratio.
   const fill = useSharedValue(0);
 
   useEffect(() => {
-    fill.value = withTiming(ratio, { duration: FILL_MS, easing: Easing.out(Easing.quad) });
+    const { Easing, withTiming } = signedIn();
+    fill.set(withTiming(ratio, { duration: FILL_MS, easing: Easing.out(Easing.quad) }));
   }, [fill, ratio]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: fill.value * trackWidth }));

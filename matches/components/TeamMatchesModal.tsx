@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { Fonts, useTheme } from '@/core/theme';
 import { BottomSheetWrapper, type BottomSheetHandle } from '@/core/ui/BottomSheetWrapper';
@@ -23,6 +23,7 @@ type TeamMatchesModalProps = {
 };
 
 function Crest({ uri }: { uri: string }) {
+  const { Image } = signedIn();
   return <Image source={{ uri }} contentFit="contain" style={styles.crest} />;
 }
 

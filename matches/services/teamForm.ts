@@ -1,9 +1,8 @@
-import { DateTime } from 'luxon';
-
 import { fetchData } from '@/core/api/apiClient';
 import { parsePositiveId } from '@/core/api/ids';
 import { asListOf, asRecord, asText } from '@/core/api/read';
 import { formatDate } from '@/core/dates/formatDate';
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors } from '@/core/theme/colors';
 import i18n from '@/i18n';
 
@@ -93,6 +92,6 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 export function formatResultDay(fecha: string): string {
   if (!fecha) return '';
   if (!DATE_ONLY.test(fecha)) return formatDate(fecha, 'dd/MM');
-  const day = DateTime.fromISO(fecha, { zone: 'utc' });
+  const day = signedIn().DateTime.fromISO(fecha, { zone: 'utc' });
   return day.isValid ? day.toFormat('dd/MM') : i18n.t('services.dateService.invalidDate');
 }

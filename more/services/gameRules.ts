@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
-import { DateTime } from 'luxon';
 
 import { fetchData } from '@/core/api/apiClient';
 import { asListOf, asRecord, asText } from '@/core/api/read';
+import { signedIn } from '@/core/libraries/signedIn';
 
 export type GameRulesSection = { title: string; content: string };
 
@@ -53,7 +53,9 @@ const DATE_LOCALES: Record<string, string> = { en: 'en-US', pt: 'pt-BR' };
 // A date without a time of day is read in the device's own zone, so it shows as that same day;
 // with a time it is the instant given. Text that is no ISO date shows as it came.
 export function rulesDateText(lastUpdated: string, language: string): string {
-  const date = DateTime.fromISO(lastUpdated);
+  const date = signedIn().DateTime.fromISO(lastUpdated);
   if (!date.isValid) return lastUpdated;
-  return date.setLocale(DATE_LOCALES[language] ?? 'es-ES').toLocaleString(DateTime.DATE_SHORT);
+  return date
+    .setLocale(DATE_LOCALES[language] ?? 'es-ES')
+    .toLocaleString(signedIn().DateTime.DATE_SHORT);
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, type Theme } from '@/core/theme';
 import { BadgeCard } from '@/core/stats/BadgeCard';
 import { CardTitle } from '@/core/stats/CardTitle';
@@ -34,6 +34,7 @@ type ComparisonsStatsProps = {
 };
 
 export function ComparisonsStats({ statsComparisons, loading, theme }: ComparisonsStatsProps) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   if (loading) {
     return <TabLoader text={t('components.comparisonsStats.loading')} />;

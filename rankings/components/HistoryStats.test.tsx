@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ParseKeys } from 'i18next';
 
+import { chartLibrary } from '@/core/stats/StatsLineChart';
 import { chartRenders, lastChart, longPressPoint } from '@/core/stats/testing/lineChartMock';
 import { Colors, Themes } from '@/core/theme';
 import i18n from '@/i18n';
@@ -12,6 +13,8 @@ import { historyRecord, matchdayRow } from '../testing/statsRecords';
 import { HistoryStats } from './HistoryStats';
 
 jest.mock('react-native-gifted-charts', () => require('@/core/stats/testing/lineChartMock'));
+
+beforeAll(() => chartLibrary.load());
 
 const t = (key: ParseKeys) => i18n.t(key);
 const theme = Themes.light;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, type Theme } from '@/core/theme';
 import { BadgeCard } from '@/core/stats/BadgeCard';
 import { CardTitle } from '@/core/stats/CardTitle';
@@ -64,6 +64,7 @@ export function pointerValue(value: number, metric: Metric): string {
 type HistoryStatsProps = { statsHistory: StatsHistory | null; loading: boolean; theme: Theme };
 
 export function HistoryStats({ statsHistory, loading, theme }: HistoryStatsProps) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const [metric, setMetric] = useState<Metric>('puntos');
 

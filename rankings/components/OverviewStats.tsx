@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, type Theme } from '@/core/theme';
 import { CardTitle, tint } from '@/core/stats/CardTitle';
 import { formatAsItComes, formatPercent, formatPoints } from '@/core/stats/numberFormat';
@@ -31,6 +31,7 @@ export const missesPercent = (porcentajeAciertos: number) =>
   formatPercent(100 - porcentajeAciertos, 1);
 
 export function OverviewStats({ statsOverview, theme }: OverviewStatsProps) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const { rendimiento, por_tipo_resultado, rachas } = statsOverview;
   return (

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ComponentProps } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Fonts, type Theme } from '@/core/theme';
 import { formatPercent } from '@/core/stats/numberFormat';
 import { HIT_RATE_SCALE, scaleColor } from '@/core/stats/thresholds';
@@ -25,6 +26,7 @@ type ResultTypeRowProps = {
 export const barShare = (porcentaje: number) => Math.min(Math.max(porcentaje, 0), 100);
 
 export function ResultTypeRow({ label, icon, data, theme, delay = 0 }: ResultTypeRowProps) {
+  const { MaterialIcons } = signedIn();
   const color = scaleColor(HIT_RATE_SCALE, data.porcentaje);
   const [share] = useState(() => new Animated.Value(0));
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import AvatarUser from '@/accounts/components/AvatarUser';
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts } from '@/core/theme';
 import { Card } from '@/core/ui/Card';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -27,6 +27,7 @@ export default function UserStatsCard({
   userAvatar = '',
   style,
 }: UserStatsCardProps) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   if (!userStats) return null;
 

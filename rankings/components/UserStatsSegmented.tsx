@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { IconBadge } from '@/core/stats/CardTitle';
 import { Colors, Fonts, useTheme } from '@/core/theme';
 import { Card } from '@/core/ui/Card';
@@ -97,6 +97,7 @@ export default function UserStatsSegmented({
   jornadaInicioNombre = null,
   userName = 'El usuario',
 }: UserStatsSegmentedProps) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const { theme, isDark } = useTheme();
   const [tab, setTab] = useState<StatsTab>(initialTab);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import type { ParseKeys } from 'i18next';
 
+import { chartLibrary } from '@/core/stats/StatsLineChart';
 import type { User } from '@/core/api/user';
 import { useAuthStore } from '@/core/stores/authStore';
 import i18n from '@/i18n';
@@ -20,6 +21,8 @@ import { AdvancedStatsScreen } from './AdvancedStatsScreen';
 
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn() }));
 jest.mock('react-native-gifted-charts', () => require('@/core/stats/testing/lineChartMock'));
+
+beforeAll(() => chartLibrary.load());
 jest.mock('../services/usersService', () => ({
   getUserById: jest.fn(),
   getUserStatsOverview: jest.fn(),

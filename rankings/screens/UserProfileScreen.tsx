@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import { usePasswordActions } from '@/accounts/hooks/usePasswordActions';
 import { PromptDialog } from '@/core/alerts/PromptDialog';
 import { parsePositiveId } from '@/core/api/ids';
 import type { User } from '@/core/api/user';
+import { signedIn } from '@/core/libraries/signedIn';
 import { errorText } from '@/core/logging/errorText';
 import { BackChevronIcon } from '@/core/navigation/BackChevronIcon';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -65,6 +65,7 @@ function useProfileUser(routeId: number | null, isOwn: boolean) {
 }
 
 export function UserProfileScreen() {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const { theme } = useTheme();
   const params = useLocalSearchParams<{ id?: string }>();

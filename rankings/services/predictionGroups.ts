@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-
+import { signedIn } from '@/core/libraries/signedIn';
 import type { Match } from '@/matches/services/match';
 import { NO_DATE_KEY, sortGroupedMatches } from '@/matches/services/matchGroups';
 
@@ -12,7 +11,7 @@ export function dateKeyOf(fecha: string | null): string {
   const parts = fecha ? SERVER_DATE.exec(fecha) : null;
   if (!parts) return NO_DATE_KEY;
   const [, year, month, day] = parts.map(Number) as number[];
-  const date = DateTime.fromObject({ year, month, day }, { zone: 'utc' });
+  const date = signedIn().DateTime.fromObject({ year, month, day }, { zone: 'utc' });
   return date.isValid ? date.toFormat('yyyy-MM-dd') : NO_DATE_KEY;
 }
 
@@ -30,6 +29,6 @@ export function dateHeading(key: string): string | null {
   const parts = KEY.exec(key);
   if (!parts) return null;
   const [, year, month, day] = parts.map(Number) as number[];
-  const date = DateTime.fromObject({ year, month, day }, { zone: 'utc', locale: 'es' });
+  const date = signedIn().DateTime.fromObject({ year, month, day }, { zone: 'utc', locale: 'es' });
   return date.isValid ? date.toFormat("EEEE dd 'de' MMMM") : null;
 }

@@ -32,9 +32,9 @@ export async function ensurePortFree(port, name) {
   });
 }
 
-export function run(command, args, { env = {}, name = command, quiet = false } = {}) {
+export function run(command, args, { env = {}, name = command, quiet = false, cwd = ROOT } = {}) {
   const child = spawn(command, args, {
-    cwd: ROOT,
+    cwd,
     env: { ...process.env, ...env },
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     detached: true,

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, useTheme } from '@/core/theme';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import { AccentCard } from './AccentCard';
 
 export function GlobalRankingCard({ onPress }: { onPress: () => void }) {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const { theme } = useTheme();
   const title = t('components.globalRankingCard.title');

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import type { NativeStackHeaderProps } from 'expo-router/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { HeaderWrapper } from '@/core/navigation/HeaderWrapper';
 import { useAuthStore } from '@/core/stores/authStore';
 import { Colors, Fonts } from '@/core/theme';
@@ -50,6 +50,7 @@ export function IconButton({
 }
 
 export default function HeaderTorneo({ navigation, route }: HeaderTorneoProps) {
+  const { MaterialIcons } = signedIn();
   const params = route.params as { id?: unknown } | undefined;
   const { t } = useTranslation();
   const { tournament } = useRouteTournament(params?.id);

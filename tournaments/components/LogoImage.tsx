@@ -1,10 +1,13 @@
 import type { StyleProp } from 'react-native';
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
+
+import { signedIn } from '@/core/libraries/signedIn';
 
 type LogoImageProps = { address: string; size: number; style?: StyleProp<ImageStyle> };
 
 // A tournament's logo: fitted inside its square and faded in.
 export function LogoImage({ address, size, style }: LogoImageProps) {
+  const { Image } = signedIn();
   return (
     <Image
       testID="tournament-logo-image"

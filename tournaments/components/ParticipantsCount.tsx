@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { ThemedText } from '@/core/ui/ThemedText';
 
 import type { TournamentRecord } from '../services/tournamentRecord';
@@ -11,6 +11,7 @@ type ParticipantsCountProps = {
 };
 
 export function ParticipantsCount({ tournament, color }: ParticipantsCountProps) {
+  const { MaterialIcons } = signedIn();
   return (
     <View style={styles.row}>
       <MaterialIcons name="group" size={12} color={color} />

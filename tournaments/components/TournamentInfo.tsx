@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { Fonts, useTheme } from '@/core/theme';
 import { ThemedText } from '@/core/ui/ThemedText';
@@ -16,6 +17,7 @@ export type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 export type InfoRowData = { icon: Glyph; label: string; value: string; color?: string };
 
 function InfoRow({ icon, label, value, color }: InfoRowData) {
+  const { MaterialIcons } = signedIn();
   const { theme } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: theme.separator }]}>

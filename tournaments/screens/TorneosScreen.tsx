@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -9,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { AppleProfileCompletionBanner } from '@/accounts/components/AppleProfileCompletionBanner';
 import { VerifyBanner } from '@/accounts/components/VerifyBanner';
 import { useScreenTracking } from '@/core/analytics/useScreenTracking';
+import { signedIn } from '@/core/libraries/signedIn';
 import { useAlert } from '@/core/stores/alertStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { Colors, Fonts, PADDING_HORIZONTAL, useTheme } from '@/core/theme';
@@ -149,6 +149,7 @@ function TournamentLists() {
 }
 
 export function TorneosScreen() {
+  const { MaterialIcons } = signedIn();
   const { t } = useTranslation();
   const { theme } = useTheme();
   const competitionId = useGlobalStore((state) => state.activeCompetition?.id);

@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { FileShareOptions, Sharing } from './share';
 
 type BrowserShare = {
@@ -29,7 +27,9 @@ async function shareLink(message: string, url: string) {
 }
 
 // The page draws the card into a canvas; the image lives as an object address until discarded.
+// The drawing library downloads with the first capture, not with the app.
 async function captureView(view: Parameters<Sharing['captureView']>[0]) {
+  const { captureRef } = await import('react-native-view-shot');
   const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
   const blob = await (await fetch(dataUri)).blob();
   return URL.createObjectURL(blob);

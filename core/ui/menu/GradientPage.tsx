@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, useTheme } from '@/core/theme';
 
 type GradientPageProps = {
@@ -12,6 +12,7 @@ type GradientPageProps = {
 
 export function GradientPage({ stops, children }: GradientPageProps) {
   const { theme } = useTheme();
+  const { LinearGradient } = signedIn();
   return (
     <View style={[styles.fill, { backgroundColor: theme.background }]}>
       <LinearGradient

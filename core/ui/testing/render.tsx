@@ -1,6 +1,6 @@
 // Renders a component as the app shows it: catalogues loaded, safe-area insets known and a theme
-// provider above it. The plain store, the bottom sheets and the animation driver use their
-// in-memory stand-ins.
+// provider above it. The plain store uses its in-memory stand-in (the bottom sheets and the
+// animation driver use theirs in every test: jest/signedInLibraries.js).
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
@@ -12,14 +12,11 @@ import { ThemeProvider } from '@/core/theme';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@/core/ui/testing/bottomSheetMock'));
 // Icons draw as plain views named by their glyph, without loading their font.
 jest.mock('@expo/vector-icons/AntDesign', () => require('@/core/ui/testing/iconMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/core/ui/testing/iconMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/core/ui/testing/iconMock'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/core/ui/testing/iconMock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // React Native loads each component on its first use, and jest transforms a module the first time
 // it is loaded. Loading what the screens draw here, with the test file, keeps that work out of the

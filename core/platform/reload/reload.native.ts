@@ -1,0 +1,5 @@
+import type { Reload } from './reload';
+
+export const reload = {
+  screen: (renderAgain) => void renderAgain(),
+} satisfies Reload;

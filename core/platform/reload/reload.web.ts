@@ -1,0 +1,5 @@
+import type { Reload } from './reload';
+
+export const reload = {
+  screen: () => window.location.reload(),
+} satisfies Reload;

@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules; only Hermes needs the polyfill (pluralRules.native.ts).
+export {};
