@@ -65,6 +65,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The signed-in area's routes take their screens from the area's one module, which its layout
+    // loads first (core/navigation/signedInArea.tsx): a screen imported here would put the code it
+    // shares with other screens into the sign-in screen's download.
+    files: ['routes/(app)/**/*.tsx'],
+    ignores: ['routes/(app)/_layout.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!@/core/navigation/signedInArea$)',
+              message:
+                'Name the screen with signedInRoute() and export it from signedInScreens.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they reach modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

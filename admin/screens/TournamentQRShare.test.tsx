@@ -51,7 +51,8 @@ beforeEach(() => {
 it('opens ready with a held token, and the code encodes exactly the shared link', async () => {
   renderAdminScreen(<TournamentQRShare />, adminTournament({ token: 'a b/c' }));
   const link = 'https://tallyquin.example/join?t=7&token=a%20b%2Fc';
-  expect(screen.getByTestId('qr-value').props.children).toBe(link);
+  // The code's drawing library arrives with the first code shown.
+  expect((await screen.findByTestId('qr-value')).props.children).toBe(link);
   await act(async () => fireEvent.press(screen.getByText(t('screens.qrShare.shareLink'))));
   expect(mocked.shareLink).toHaveBeenCalledWith(expect.stringContaining(link), link);
   expect(fetchMock).not.toHaveBeenCalled();

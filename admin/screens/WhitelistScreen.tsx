@@ -7,9 +7,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 
+import { lazyModule } from '@/core/libraries/lazyModule';
 import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, useTheme, type Theme } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
@@ -29,6 +29,9 @@ import type { WhitelistEntry } from '../services/whitelistService';
 // Room under the last row for the selection bar.
 const SELECTION_BAR_ROOM = 140;
 
+// Only this screen's list recycles its rows: the list library downloads with the screen's first visit.
+const listLibrary = lazyModule('The recycling list', () => import('@shopify/flash-list'));
+
 // The list belongs to a corporate tournament: the administration stack's guard lets its
 // administrator in, and an ordinary tournament has none.
 export function WhitelistScreen() {
@@ -42,13 +45,14 @@ function WhitelistView({ tournamentId }: { tournamentId: number }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const list = useWhitelist(tournamentId);
+  const lists = listLibrary.useModule();
   const { loadEmails } = list;
 
   useEffect(() => {
     void loadEmails();
   }, [loadEmails]);
 
-  if (list.loading) return <Loader fullScreen text={t('screens.whitelist.loading')} />;
+  if (list.loading || !lists) return <Loader fullScreen text={t('screens.whitelist.loading')} />;
 
   const selecting = list.selection.length > 0;
   const showList = list.entries.length > 0 || list.searching;
@@ -168,7 +172,7 @@ function WhitelistView({ tournamentId }: { tournamentId: number }) {
       </View>
 
       {showList ? (
-        <FlashList
+        <lists.FlashList
           data={list.entries}
           keyExtractor={(entry) => String(entry.id)}
           extraData={[list.selection, list.deleting]}

@@ -1,38 +1,18 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { Stack } from 'expo-router';
-import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
+import { lazy, Suspense } from 'react';
 
-import { useCompetitionStore } from '@/core/competition/competitionStore';
 import { Loader } from '@/core/ui/Loader';
-import { loadSignedInLibraries } from '@/core/libraries/signedIn';
 
-import { HeaderTitle } from './HeaderTitle';
+import { loadSignedInArea } from './signedInArea';
 
-// Headers by route; a route added to the signed-in area later picks its header up from here.
-// These two titles are the same in every language.
-const SCREEN_OPTIONS: Record<string, NativeStackNavigationOptions> = {
-  'qr-scanner': { headerShown: true, header: HeaderTitle, title: 'Escanear QR Torneo' },
-  'user-predictions': { headerShown: true, header: HeaderTitle, title: 'Pronósticos del Usuario' },
-};
-
-const SignedInProviders = lazy(() =>
-  loadSignedInLibraries().then((libraries) => ({ default: libraries.SignedInProviders })),
+const SignedInStack = lazy(() =>
+  loadSignedInArea().then((area) => ({ default: area.SignedInStack })),
 );
 
+// The signed-in area shows the app's loader until its libraries and screens have arrived.
 export function AppLayout() {
-  useEffect(() => {
-    const competitions = useCompetitionStore.getState();
-    void competitions.getCompetitions();
-    void competitions.refreshActiveCompetition();
-  }, []);
-
   return (
     <Suspense fallback={<Loader fullScreen />}>
-      <SignedInProviders>
-        <Stack
-          screenOptions={({ route }) => ({ headerShown: false, ...SCREEN_OPTIONS[route.name] })}
-        />
-      </SignedInProviders>
+      <SignedInStack />
     </Suspense>
   );
 }

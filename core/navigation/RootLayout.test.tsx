@@ -35,6 +35,11 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/navigation/appEvents', () => mockAppEvents);
+// The signed-in area's own stack and tab bar, with the tests' stubs in place of its screens.
+jest.mock('@/core/navigation/signedInScreens', () => ({
+  SignedInStack: jest.requireActual('@/core/navigation/SignedInStack').SignedInStack,
+  TabLayout: jest.requireActual('@/core/navigation/TabLayout').TabLayout,
+}));
 jest.mock('@/core/api/apiClient', () => ({
   fetchData: (request: { url: string }) => mockBackend.fetchData(request),
 }));

@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-
+import { lazyModule } from '@/core/libraries/lazyModule';
 import { signedIn } from '@/core/libraries/signedIn';
 import { Colors } from '@/core/theme';
 
@@ -10,6 +9,9 @@ type AnimatedBallProps = {
   duration?: number;
   style?: StyleProp<ViewStyle>;
 };
+
+// Only the ball draws from this icon set, whose glyph map is large: it downloads with the first ball.
+const ballIcons = lazyModule('The ball icon set', () => import('@expo/vector-icons/FontAwesome6'));
 
 const TURN = {
   from: { transform: [{ rotate: '0deg' }] },
@@ -24,6 +26,7 @@ export function AnimatedBall({
   style,
 }: AnimatedBallProps) {
   const { Animated } = signedIn();
+  const icons = ballIcons.useModule();
   return (
     <Animated.View
       testID="animated-ball"
@@ -39,7 +42,7 @@ export function AnimatedBall({
         },
       ]}
     >
-      <FontAwesome6 name="futbol-ball" size={size} color={color} />
+      {icons ? <icons.default name="futbol-ball" size={size} color={color} /> : null}
     </Animated.View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 
+import { lazyModule } from '@/core/libraries/lazyModule';
 import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, type Theme } from '@/core/theme';
 import { BadgeCard } from '@/core/stats/BadgeCard';
@@ -33,8 +33,15 @@ type ComparisonsStatsProps = {
   theme: Theme;
 };
 
+// Only these cards draw from this icon set, whose glyph map is large: it downloads with them.
+const cardIcons = lazyModule(
+  'The comparison icon set',
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+);
+
 export function ComparisonsStats({ statsComparisons, loading, theme }: ComparisonsStatsProps) {
   const { MaterialIcons } = signedIn();
+  const icons = cardIcons.useModule();
   const { t } = useTranslation();
   if (loading) {
     return <TabLoader text={t('components.comparisonsStats.loading')} />;
@@ -53,7 +60,7 @@ export function ComparisonsStats({ statsComparisons, loading, theme }: Compariso
         <BadgeCard
           theme={theme}
           color={Colors.gold}
-          icon={<MaterialCommunityIcons name="medal" size={18} color={Colors.gold} />}
+          icon={icons ? <icons.default name="medal" size={18} color={Colors.gold} /> : null}
           label={t('components.comparisonsStats.position')}
         >
           <ThemedText style={styles.figure}>{`#${formatAsItComes(posicion)}`}</ThemedText>
@@ -138,7 +145,7 @@ export function ComparisonsStats({ statsComparisons, loading, theme }: Compariso
       <Card>
         <CardTitle
           color={Colors.gold}
-          icon={<MaterialCommunityIcons name="crown" size={18} color={Colors.gold} />}
+          icon={icons ? <icons.default name="crown" size={18} color={Colors.gold} /> : null}
           title={t('components.comparisonsStats.distanceToLeader')}
         />
         {distancia_al_lider === 0 ? (

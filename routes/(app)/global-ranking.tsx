@@ -1,1 +1,3 @@
-export { default } from '@/rankings/screens/GlobalRanking';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('GlobalRanking');

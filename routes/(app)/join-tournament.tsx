@@ -1,1 +1,3 @@
-export { JoinTournamentScreen as default } from '@/tournaments/screens/JoinTournamentScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('JoinTournamentScreen');

@@ -1,1 +1,3 @@
-export { QRScanner as default } from '@/tournaments/screens/QRScanner';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('QRScanner');

@@ -1,1 +1,3 @@
-export { SearchTournaments as default } from '@/tournaments/screens/SearchTournaments';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('SearchTournaments');

@@ -1,1 +1,3 @@
-export { UserPredictionsScreen as default } from '@/rankings/screens/UserPredictionsScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('UserPredictionsScreen');

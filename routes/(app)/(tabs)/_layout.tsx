@@ -1,1 +1,3 @@
-export { TabLayout as default } from '@/core/navigation/TabLayout';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('TabLayout');

@@ -1,1 +1,3 @@
-export { CreateTournamentScreen as default } from '@/admin/screens/CreateTournamentScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('CreateTournamentScreen');

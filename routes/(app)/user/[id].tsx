@@ -1,1 +1,3 @@
-export { UserProfileScreen as default } from '@/rankings/screens/UserProfileScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('UserProfileScreen');

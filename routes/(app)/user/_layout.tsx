@@ -1,1 +1,3 @@
-export { UserLayout as default } from '@/rankings/screens/UserLayout';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('UserLayout');

@@ -1,1 +1,3 @@
-export { AdvancedStatsScreen as default } from '@/rankings/screens/AdvancedStatsScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('AdvancedStatsScreen');

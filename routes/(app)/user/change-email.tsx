@@ -1,1 +1,3 @@
-export { ChangeEmailScreen as default } from '@/accounts/screens/ChangeEmailScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('ChangeEmailScreen');

@@ -1,1 +1,3 @@
-export { ChangePasswordScreen as default } from '@/accounts/screens/ChangePasswordScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('ChangePasswordScreen');

@@ -1,1 +1,3 @@
-export { EditProfileScreen as default } from '@/accounts/screens/EditProfileScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('EditProfileScreen');

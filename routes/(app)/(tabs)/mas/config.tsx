@@ -1,1 +1,3 @@
-export { ConfigScreen as default } from '@/more/screens/ConfigScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('ConfigScreen');

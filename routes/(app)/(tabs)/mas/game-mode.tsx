@@ -1,1 +1,3 @@
-export { GameModeScreen as default } from '@/more/screens/GameModeScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('GameModeScreen');

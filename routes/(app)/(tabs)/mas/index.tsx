@@ -1,1 +1,3 @@
-export { MasScreen as default } from '@/more/screens/MasScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('MasScreen');

@@ -1,1 +1,3 @@
-export { PosicionesScreen as default } from '@/matches/screens/PosicionesScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('PosicionesScreen');

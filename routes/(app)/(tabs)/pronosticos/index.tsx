@@ -1,1 +1,3 @@
-export { PronosticosScreen as default } from '@/matches/screens/PronosticosScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('PronosticosScreen');

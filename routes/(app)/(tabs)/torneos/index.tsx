@@ -1,1 +1,3 @@
-export { TorneosScreen as default } from '@/tournaments/screens/TorneosScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('TorneosScreen');

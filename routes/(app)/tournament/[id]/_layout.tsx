@@ -1,1 +1,3 @@
-export { TournamentIdLayout as default } from '@/tournaments/screens/TournamentLayout';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('TournamentIdLayout');

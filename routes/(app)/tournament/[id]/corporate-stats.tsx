@@ -1,1 +1,3 @@
-export { CorporateStatsScreen as default } from '@/admin/screens/CorporateStatsScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('CorporateStatsScreen');

@@ -1,1 +1,3 @@
-export { Tournament as default } from '@/tournaments/screens/TournamentScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('Tournament');

@@ -1,1 +1,3 @@
-export { AdminLayout as default } from '@/admin/screens/AdminLayout';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('AdminLayout');

@@ -1,1 +1,3 @@
-export { EditTournamentScreen as default } from '@/admin/screens/EditTournamentScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('EditTournamentScreen');

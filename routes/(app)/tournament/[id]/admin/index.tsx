@@ -1,1 +1,3 @@
-export { TournamentAdmin as default } from '@/admin/screens/TournamentAdmin';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('TournamentAdmin');

@@ -1,1 +1,3 @@
-export { ManageParticipants as default } from '@/admin/screens/ManageParticipants';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('ManageParticipants');

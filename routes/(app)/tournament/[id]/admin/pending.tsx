@@ -1,1 +1,3 @@
-export { PendingApprovals as default } from '@/admin/screens/PendingApprovals';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('PendingApprovals');

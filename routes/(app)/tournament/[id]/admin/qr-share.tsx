@@ -1,1 +1,3 @@
-export { TournamentQRShare as default } from '@/admin/screens/TournamentQRShare';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('TournamentQRShare');

@@ -1,1 +1,3 @@
-export { WhitelistScreen as default } from '@/admin/screens/WhitelistScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('WhitelistScreen');

@@ -1,1 +1,3 @@
-export { MatchPredictionsScreen as default } from '@/tournaments/screens/MatchPredictionsScreen';
+import { signedInRoute } from '@/core/navigation/signedInArea';
+
+export default signedInRoute('MatchPredictionsScreen');
