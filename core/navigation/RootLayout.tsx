@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { router, Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
@@ -14,7 +14,7 @@ import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
 import { Fonts, ThemeProvider } from '@/core/theme';
 import { cataloguesReady } from '@/i18n';
 
-import { subscribeToAuthState, subscribeToLinks } from './appEvents';
+import { startAuthentication, subscribeToAuthState, subscribeToLinks } from './appEvents';
 import { preloadStartRoutes } from './preloadStartRoutes';
 import {
   createAuthReportHandler,
@@ -24,14 +24,18 @@ import {
   takeIncomingInvite,
 } from './startup';
 
-void SplashScreen.preventAutoHideAsync().catch(() => {});
-preloadStartRoutes();
-
 const FONT_FILES = {
   [Fonts.bebas]: require('@/assets/fonts/BebasNeue-Regular.ttf'),
   [Fonts.regular]: require('@/assets/fonts/Lato-Regular.ttf'),
   [Fonts.bold]: require('@/assets/fonts/Lato-Bold.ttf'),
 };
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+preloadStartRoutes();
+// The fonts and the stored session load while the first render is prepared; `useFonts` and the
+// subscription below join these loads. A font that fails is looked at by `useFonts` alone.
+loadAsync(FONT_FILES).catch(() => {});
+startAuthentication();
 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);

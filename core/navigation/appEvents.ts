@@ -6,6 +6,13 @@ import { firebaseAuth } from '@/core/platform/firebase/firebaseAuth';
 import type { AuthReportUser } from './startup';
 
 // The outside events that start-up listens to, in one place.
+
+// The authentication service starts reading the stored session as soon as the app's code has
+// loaded, before the first render subscribes to its reports.
+export function startAuthentication(): void {
+  firebaseAuth.auth();
+}
+
 export function subscribeToAuthState(listener: (user: AuthReportUser | null) => void): () => void {
   return onAuthStateChanged(firebaseAuth.auth(), listener);
 }

@@ -36,6 +36,7 @@ let resolveStartLink: (url: string | null) => void = () => {};
 let answers: Record<string, Answer | (() => Promise<Answer>)> = {};
 
 export const mockAppEvents = {
+  startAuthentication: jest.fn(),
   subscribeToAuthState: jest.fn((listener: (user: AuthReportUser | null) => void) => {
     authListener = listener;
     return () => {
