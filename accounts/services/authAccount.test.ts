@@ -15,6 +15,7 @@ jest.mock('firebase/auth', () => ({
       mockProvider.parameters = parameters;
     }
   },
+  browserPopupRedirectResolver: 'the-popup-resolver',
   signInWithPopup: (...args: unknown[]) => mockPopup(...args),
   getAdditionalUserInfo: () => ({ profile: mockProfile() }),
 }));
@@ -37,7 +38,7 @@ describe('signInWithGooglePopup', () => {
       givenName: 'Ana',
       familyName: 'Paz',
     });
-    expect(mockPopup).toHaveBeenCalledWith('the-auth', expect.anything());
+    expect(mockPopup).toHaveBeenCalledWith('the-auth', expect.anything(), 'the-popup-resolver');
     expect(mockProvider.scopes).toEqual(['profile', 'email']);
     expect(mockProvider.parameters).toEqual({ prompt: 'select_account' });
   });

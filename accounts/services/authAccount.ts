@@ -7,6 +7,7 @@ import {
   reload,
   sendEmailVerification,
   signInWithCredential,
+  browserPopupRedirectResolver,
   signInWithPopup,
   updatePassword,
   verifyBeforeUpdateEmail,
@@ -54,13 +55,14 @@ const profileText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 // The browser's Google sign-in with a real project: the service's own popup. Its Google ID token
-// and names then follow the same path as a device's.
+// and names then follow the same path as a device's. The popup machinery comes with this call:
+// the browser's Auth is created without it (core/platform/firebase/firebaseAuth.web.ts).
 export async function signInWithGooglePopup(): Promise<GoogleAccount> {
   const provider = new GoogleAuthProvider();
   provider.addScope('profile');
   provider.addScope('email');
   provider.setCustomParameters({ prompt: 'select_account' });
-  const result = await signInWithPopup(firebaseAuth.auth(), provider);
+  const result = await signInWithPopup(firebaseAuth.auth(), provider, browserPopupRedirectResolver);
   const profile = getAdditionalUserInfo(result)?.profile ?? {};
   return {
     idToken: GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null,
