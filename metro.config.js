@@ -8,9 +8,15 @@ const config = getDefaultConfig(__dirname);
 // place.
 const ROUTER_SCREENS = path.join('expo-router', 'build', 'useScreens.js');
 const ROUTE_LOADER = path.join(__dirname, 'core/navigation/RouteLoader.tsx');
-// The bottom sheet requires FlashList for a list variant only when that package is installed;
-// the app uses neither, so the package stays out of the bundle.
-const BOTTOM_SHEET = `${path.sep}${path.join('@gorhom', 'bottom-sheet')}${path.sep}`;
+const packageDir = (name) => `${path.sep}${path.join('node_modules', name)}${path.sep}`;
+// Parts of libraries that the app never reaches, kept out of the bundle: the bottom sheet's list
+// variant asks for FlashList (the app's sheets use neither), and the QR code's device logo loader
+// asks for the SVG library's CSS parser, for a logo given as an SVG file (the app draws its emblem
+// over the code itself).
+const UNREACHED = [
+  { moduleName: '@shopify/flash-list', from: packageDir(path.join('@gorhom', 'bottom-sheet')) },
+  { moduleName: 'react-native-svg/css', from: packageDir('react-native-qrcode-svg') },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -19,7 +25,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ROUTE_LOADER };
   }
-  if (moduleName === '@shopify/flash-list' && context.originModulePath.includes(BOTTOM_SHEET)) {
+  if (
+    UNREACHED.some(
+      (part) => part.moduleName === moduleName && context.originModulePath.includes(part.from),
+    )
+  ) {
     return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -21,11 +21,19 @@ describe('bundler configuration', () => {
     'node_modules/@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetFlashList.tsx',
   );
 
+  const QR_LOGO = join(ROOT, 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.native.js');
+  const EMPTY = { type: 'empty' };
+  const PASSED = { type: 'sourceFile', filePath: 'elsewhere' };
+
   it.each([
-    [SHEET_LIST, { type: 'empty' }],
-    [join(ROOT, 'rankings/screens/Ranking.tsx'), { type: 'sourceFile', filePath: 'elsewhere' }],
-  ])('FlashList, asked for from %s, resolves to %p', (origin, resolved) => {
-    expect(resolveRequest(context(origin), '@shopify/flash-list', 'android')).toEqual(resolved);
+    [SHEET_LIST, '@shopify/flash-list', EMPTY],
+    [join(ROOT, 'admin/screens/WhitelistScreen.tsx'), '@shopify/flash-list', PASSED],
+    [QR_LOGO, 'react-native-svg/css', EMPTY],
+    [QR_LOGO, 'react-native-svg', PASSED],
+    [join(ROOT, 'core/ui/EmblemIcon.tsx'), 'react-native-svg/css', PASSED],
+    [SHEET_LIST, 'react-native-svg/css', PASSED],
+  ])('from %s, %s resolves to %p', (origin, moduleName, resolved) => {
+    expect(resolveRequest(context(origin), moduleName, 'android')).toEqual(resolved);
   });
 
   it.each([

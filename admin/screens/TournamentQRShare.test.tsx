@@ -51,8 +51,11 @@ beforeEach(() => {
 it('opens ready with a held token, and the code encodes exactly the shared link', async () => {
   renderAdminScreen(<TournamentQRShare />, adminTournament({ token: 'a b/c' }));
   const link = 'https://tallyquin.example/join?t=7&token=a%20b%2Fc';
-  // The code's drawing library arrives with the first code shown.
+  // The code's drawing library arrives with the first code shown; no image is shared before.
+  const shareImage = () => screen.getByRole('button', { name: t('screens.qrShare.shareQR') });
+  expect(shareImage()).toBeDisabled();
   expect((await screen.findByTestId('qr-value')).props.children).toBe(link);
+  expect(shareImage()).toBeEnabled();
   await act(async () => fireEvent.press(screen.getByText(t('screens.qrShare.shareLink'))));
   expect(mocked.shareLink).toHaveBeenCalledWith(expect.stringContaining(link), link);
   expect(fetchMock).not.toHaveBeenCalled();

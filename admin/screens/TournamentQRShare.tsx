@@ -11,7 +11,7 @@ import { Button } from '@/core/ui/Button';
 import { PageView } from '@/core/ui/PageView';
 import { ThemedText } from '@/core/ui/ThemedText';
 
-import { InviteQrCard } from '../components/InviteQrCard';
+import { InviteQrCard, useQrCodeLibrary } from '../components/InviteQrCard';
 import { useAdminTournament } from '../hooks/useAdminTournament';
 import { useInviteLinkShare } from '../hooks/useInviteLinkShare';
 import { sharing } from '../platform/share/share';
@@ -29,6 +29,7 @@ export function TournamentQRShare() {
   const [sharingQR, setSharingQR] = useState(false);
   const [sharingLink, setSharingLink] = useState(false);
   const card = useRef<View>(null);
+  const codeDrawn = useQrCodeLibrary() !== null;
   const started = useRef(false);
   const name = tournament.nombre || 'Torneo';
 
@@ -118,7 +119,7 @@ export function TournamentQRShare() {
       <Button
         full
         label={sharingQR ? t('screens.qrShare.sharingQR') : t('screens.qrShare.shareQR')}
-        disabled={sharingQR}
+        disabled={sharingQR || !codeDrawn}
         icon={
           sharingQR ? (
             <ActivityIndicator size="small" color={Colors.white} />

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 type EmblemIconProps = {
   color?: string;
@@ -27,21 +27,12 @@ export function EmblemIcon({
 }: EmblemIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 300 301" style={style} color={color}>
-      <EmblemPaths size={300} color="currentColor" />
-    </Svg>
-  );
-}
-
-// The same drawing as a group, for a picture that already has its own frame (a QR code's centre).
-export function EmblemPaths({ size, color }: { size: number; color: string }) {
-  return (
-    <G scale={size / 300}>
-      <Path d={BALL_RING} fill={color} fillRule="evenodd" />
-      <Path d={CENTRE_PATCH} fill={color} />
-      <Path d={SEAMS} fill={color} />
+      <Path d={BALL_RING} fill="currentColor" fillRule="evenodd" />
+      <Path d={CENTRE_PATCH} fill="currentColor" />
+      <Path d={SEAMS} fill="currentColor" />
       {STREAKS.map((d) => (
-        <Path key={d} d={d} fill={color} />
+        <Path key={d} d={d} fill="currentColor" />
       ))}
-    </G>
+    </Svg>
   );
 }
