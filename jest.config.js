@@ -10,7 +10,7 @@ module.exports = {
       preset: 'jest-expo/android',
       resolver: '<rootDir>/jest/resolver.js',
       testPathIgnorePatterns: [...ignore, '/local-backend/', '/scripts/'],
-      setupFiles: ['<rootDir>/jest/setup-env.js'],
+      setupFiles: ['<rootDir>/jest/setup-env.js', '<rootDir>/jest/device-language.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/signedInLibraries.js'],
       moduleNameMapper,
     },

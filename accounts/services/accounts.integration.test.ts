@@ -33,7 +33,6 @@ import {
 } from './userService';
 import { saveCooldownTimestamp } from './verificationCooldown';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'es' }] }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

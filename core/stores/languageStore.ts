@@ -1,6 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
+
+import { deviceLocales } from '@/core/platform/locales/deviceLocales';
 
 import { persistedOptions } from './persistence';
 
@@ -19,7 +20,7 @@ export function deviceLanguage(locales: readonly { languageCode?: string | null 
 
 function readDeviceLocales(): readonly { languageCode?: string | null }[] {
   try {
-    return getLocales();
+    return deviceLocales();
   } catch {
     return [];
   }

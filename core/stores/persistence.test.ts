@@ -5,8 +5,6 @@ type Stores = {
   language: typeof import('./languageStore').useLanguageStore;
 };
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
-
 const PREFIX = 'tallyquin-storage:';
 let device: Map<string, string>;
 
