@@ -23,6 +23,8 @@ import {
 } from './lib/services.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
+// BENCH_ONLY=scroll builds the app for the web alone and measures only the ranking scroll.
+const SCROLL_ONLY = process.env.BENCH_ONLY === 'scroll';
 const OUT_DIR = join(ROOT, 'dist-bench');
 const CPU_SLOWDOWN = 4;
 // A Spanish-speaking phone, the app's default language.
@@ -406,7 +408,7 @@ async function main() {
   await installIfNeeded();
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  const templateDir = await ensureTemplate();
+  const templateDir = SCROLL_ONLY ? null : await ensureTemplate();
   const [emulatorPort, backendPort, appPort, templatePort] = await Promise.all([
     freePort(),
     freePort(),
@@ -419,6 +421,17 @@ async function main() {
 
   const env = appEnv({ emulatorPort, backendPort });
   const out = (name) => join(OUT_DIR, name);
+  if (SCROLL_ONLY) {
+    console.log('Exporting the app (web)...');
+    await expoExport(ROOT, 'web', out('app-web'), env);
+    const server = await serveStatic(out('app-web'), appPort);
+    try {
+      console.table(await rankingScroll(`http://localhost:${appPort}/`, executablePath, account));
+    } finally {
+      server.close();
+    }
+    return;
+  }
   console.log('Exporting the app and the template (web and Android)...');
   await Promise.all([
     expoExport(ROOT, 'web', out('app-web'), env),
