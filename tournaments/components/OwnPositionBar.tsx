@@ -1,25 +1,23 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PADDING_HORIZONTAL, useTheme } from '@/core/theme';
+import { PADDING_HORIZONTAL } from '@/core/theme';
 
 import type { RankingEntry } from '../services/rankingEntry';
-import { ownRowBackground, RankingLine } from './RankingRow';
+import { RankingLine, useRankingLabels, useRankingPalette } from './RankingRow';
 
 type OwnPositionBarProps = { entry: RankingEntry; showBonus: boolean; onPress: () => void };
 
 export function OwnPositionBar({ entry, showBonus, onPress }: OwnPositionBarProps) {
-  const { isDark } = useTheme();
+  const colors = useRankingPalette();
+  const labels = useRankingLabels();
   return (
     <Pressable
       testID="own-position-bar"
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.bar,
-        { backgroundColor: ownRowBackground(isDark), opacity: pressed ? 0.8 : 1 },
-      ]}
+      style={({ pressed }) => [styles.bar, colors.ownRow, pressed && styles.pressed]}
     >
-      <RankingLine entry={entry} isOwn showBonus={showBonus} />
+      <RankingLine entry={entry} isOwn showBonus={showBonus} labels={labels} />
     </Pressable>
   );
 }
@@ -35,4 +33,5 @@ const styles = StyleSheet.create({
     marginHorizontal: PADDING_HORIZONTAL,
     marginTop: 8,
   },
+  pressed: { opacity: 0.8 },
 });

@@ -9,7 +9,7 @@ import { Colors, PADDING_HORIZONTAL } from '@/core/theme';
 
 import type { RankingEntry } from '../services/rankingEntry';
 import { OwnPositionBar } from './OwnPositionBar';
-import { RANKING_ROW_LENGTH, RankingRow } from './RankingRow';
+import { RANKING_ROW_LENGTH, RankingRow, useRankingLabels } from './RankingRow';
 
 export type RankingListHandle = { scrollToTop: () => void };
 
@@ -56,6 +56,7 @@ export function RankingList({
   ref,
 }: RankingListProps) {
   const { t } = useTranslation();
+  const labels = useRankingLabels();
   const list = useRef<FlatList<RankingEntry>>(null);
   // Hidden until the list first reports what it shows.
   const [ownVisible, setOwnVisible] = useState(true);
@@ -92,11 +93,12 @@ export function RankingList({
         entry={item}
         isOwn={item.id_usuario === userId}
         showBonus={showBonus}
+        labels={labels}
         isFirst={index === 0}
         onPress={onRowPress}
       />
     ),
-    [userId, showBonus, onRowPress],
+    [userId, showBonus, labels, onRowPress],
   );
 
   const scrollToUser = () => {

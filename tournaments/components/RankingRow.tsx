@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import AvatarUser from '@/accounts/components/AvatarUser';
-import { Colors, Fonts, POSITION_HEIGHT, useTheme } from '@/core/theme';
+import { Colors, Fonts, POSITION_HEIGHT, Themes, useTheme } from '@/core/theme';
+import type { Theme, ThemeName } from '@/core/theme';
 
 import {
   championBonusOf,
@@ -17,36 +18,68 @@ const SEPARATOR = 1;
 // A row and the 1-pixel line below it.
 export const RANKING_ROW_LENGTH = POSITION_HEIGHT + SEPARATOR;
 
-type RankingLineProps = { entry: RankingEntry; isOwn: boolean; showBonus: boolean };
+// The texts of a row, translated once for the whole list rather than by each of its rows.
+export type RankingLabels = { you: string; removedUser: string };
 
-export const ownRowBackground = (isDark: boolean) => (isDark ? Colors.primary : Colors.greyBlack);
+export function useRankingLabels(): RankingLabels {
+  const { t } = useTranslation();
+  return useMemo(
+    () => ({ you: t('screens.ranking.youBadge'), removedUser: t('screens.ranking.removedUser') }),
+    [t],
+  );
+}
+
+// The colours of each theme as compiled styles: rows mount by the dozen while the list scrolls,
+// and inline colour objects would be resolved again for every one of them.
+const palette = (theme: Theme, isDark: boolean) =>
+  StyleSheet.create({
+    item: { borderBottomColor: theme.separator },
+    row: { backgroundColor: theme.cardBackground },
+    ownRow: { backgroundColor: isDark ? Colors.primary : Colors.greyBlack },
+    text: { color: theme.text },
+    removedText: { color: theme.textSecondary },
+    ownText: { color: Colors.white },
+    // On the red own row of the dark theme a red badge would vanish.
+    you: { color: isDark ? Colors.white : Colors.primary },
+  });
+const PALETTES: Record<ThemeName, ReturnType<typeof palette>> = {
+  light: palette(Themes.light, false),
+  dark: palette(Themes.dark, true),
+};
+
+export const useRankingPalette = () => PALETTES[useTheme().themeName];
+
+type RankingLineProps = {
+  entry: RankingEntry;
+  isOwn: boolean;
+  showBonus: boolean;
+  labels: RankingLabels;
+};
 
 // The content of a ranking row, shared by the list rows and the own-position bar.
-export function RankingLine({ entry, isOwn, showBonus }: RankingLineProps) {
-  const { theme, isDark } = useTheme();
-  const { t } = useTranslation();
+export function RankingLine({ entry, isOwn, showBonus, labels }: RankingLineProps) {
+  const colors = useRankingPalette();
   const removed = isRemovedEntry(entry);
   const bonus = showBonus ? championBonusOf(entry) : null;
-  const color = isOwn ? Colors.white : removed ? theme.textSecondary : theme.text;
+  const color = isOwn ? colors.ownText : removed ? colors.removedText : colors.text;
   return (
     <>
-      <Text style={[styles.position, { color }]}>{entry.posicion}</Text>
-      <View style={removed ? styles.removedAvatar : null}>
+      <Text style={[styles.position, color]}>{entry.posicion}</Text>
+      {removed ? (
+        <View style={styles.removedAvatar}>
+          <AvatarUser avatar={entry.avatar} />
+        </View>
+      ) : (
         <AvatarUser avatar={entry.avatar} />
-      </View>
-      <Text numberOfLines={1} style={[styles.name, { color }]}>
-        {removed ? t('screens.ranking.removedUser') : fullName(entry)}
-        {isOwn ? (
-          // On the red own row of the dark theme a red badge would vanish.
-          <Text style={[styles.you, isDark && { color: Colors.white }]}>
-            {t('screens.ranking.youBadge')}
-          </Text>
-        ) : null}
+      )}
+      <Text numberOfLines={1} style={[styles.name, color]}>
+        {removed ? labels.removedUser : fullName(entry)}
+        {isOwn ? <Text style={[styles.you, colors.you]}>{labels.you}</Text> : null}
       </Text>
       {bonus !== null ? (
-        <Text style={[styles.bonus, removed && { color: theme.textSecondary }]}>+{bonus}</Text>
+        <Text style={[styles.bonus, removed && colors.removedText]}>+{bonus}</Text>
       ) : null}
-      <Text style={[styles.points, { color }]}>{entry.puntos}</Text>
+      <Text style={[styles.points, color]}>{entry.puntos}</Text>
     </>
   );
 }
@@ -56,11 +89,12 @@ type RankingRowProps = RankingLineProps & {
   onPress?: (entry: RankingEntry) => void;
 };
 
-function RankingRowView({ entry, isOwn, showBonus, isFirst, onPress }: RankingRowProps) {
-  const { theme, isDark } = useTheme();
+function RankingRowView({ entry, isOwn, showBonus, labels, isFirst, onPress }: RankingRowProps) {
+  const colors = useRankingPalette();
   const removed = isRemovedEntry(entry);
+  const own = isOwn && !removed;
   return (
-    <View style={[styles.item, { borderBottomColor: theme.separator }]}>
+    <View style={[styles.item, colors.item]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={removed ? undefined : fullName(entry)}
@@ -69,14 +103,12 @@ function RankingRowView({ entry, isOwn, showBonus, isFirst, onPress }: RankingRo
         onPress={() => onPress?.(entry)}
         style={({ pressed }) => [
           styles.row,
-          {
-            backgroundColor: isOwn && !removed ? ownRowBackground(isDark) : theme.cardBackground,
-          },
+          own ? colors.ownRow : colors.row,
           isFirst && styles.first,
           removed ? styles.removed : pressed ? styles.pressed : null,
         ]}
       >
-        <RankingLine entry={entry} isOwn={isOwn && !removed} showBonus={showBonus} />
+        <RankingLine entry={entry} isOwn={own} showBonus={showBonus} labels={labels} />
       </Pressable>
     </View>
   );
@@ -99,7 +131,7 @@ const styles = StyleSheet.create({
   removedAvatar: { opacity: 0.5 },
   position: { fontFamily: Fonts.bold, fontSize: 14, minWidth: 28 },
   name: { flex: 1, fontFamily: Fonts.regular, fontSize: 14 },
-  you: { fontFamily: Fonts.bold, color: Colors.primary },
+  you: { fontFamily: Fonts.bold },
   bonus: { fontFamily: Fonts.bold, fontSize: 14, color: BONUS_COLOR },
   points: { fontFamily: Fonts.bold, fontSize: 16, minWidth: 28, textAlign: 'right' },
 });
