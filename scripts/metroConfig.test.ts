@@ -27,7 +27,7 @@ describe('bundler configuration', () => {
 
   it.each([
     [SHEET_LIST, '@shopify/flash-list', EMPTY],
-    [join(ROOT, 'admin/screens/WhitelistScreen.tsx'), '@shopify/flash-list', PASSED],
+    [join(ROOT, 'core/libraries/recyclingList.ts'), '@shopify/flash-list', PASSED],
     [QR_LOGO, 'react-native-svg/css', EMPTY],
     [QR_LOGO, 'react-native-svg', PASSED],
     [join(ROOT, 'core/ui/EmblemIcon.tsx'), 'react-native-svg/css', PASSED],

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { lazyModule } from '@/core/libraries/lazyModule';
+import { recyclingList } from '@/core/libraries/recyclingList';
 import { signedIn } from '@/core/libraries/signedIn';
 import { Colors, Fonts, useTheme, type Theme } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
@@ -29,9 +29,6 @@ import type { WhitelistEntry } from '../services/whitelistService';
 // Room under the last row for the selection bar.
 const SELECTION_BAR_ROOM = 140;
 
-// Only this screen's list recycles its rows: the list library downloads with the screen's first visit.
-const listLibrary = lazyModule('The recycling list', () => import('@shopify/flash-list'));
-
 // The list belongs to a corporate tournament: the administration stack's guard lets its
 // administrator in, and an ordinary tournament has none.
 export function WhitelistScreen() {
@@ -45,7 +42,7 @@ function WhitelistView({ tournamentId }: { tournamentId: number }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const list = useWhitelist(tournamentId);
-  const lists = listLibrary.useModule();
+  const lists = recyclingList.useModule();
   const { loadEmails } = list;
 
   useEffect(() => {

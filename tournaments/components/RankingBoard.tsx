@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { recyclingList } from '@/core/libraries/recyclingList';
 import { PADDING_HORIZONTAL, useTheme } from '@/core/theme';
 import { Loader } from '@/core/ui/Loader';
 
@@ -9,7 +10,6 @@ import { useRankingBoard, type RankingSource } from '../hooks/useRankingBoard';
 import type { RankingEntry } from '../services/rankingEntry';
 import type { RankingTab } from '../stores/rankingPages';
 import { LoadMoreFooter } from './LoadMoreFooter';
-import { MATCHES_STRIP_HEIGHT } from './MatchesCarousel';
 import { RankingList } from './RankingList';
 import { RankingTabs } from './RankingTabs';
 
@@ -34,7 +34,7 @@ type RankingBoardProps = {
 };
 
 // A ranking screen: the tabs and the matchday selector over the paged list, which a loader
-// replaces while the list on show is empty and loading.
+// replaces while the list on show is empty and loading, or the list library downloads.
 export function RankingBoard({
   source,
   scope,
@@ -52,6 +52,7 @@ export function RankingBoard({
 }: RankingBoardProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const lists = recyclingList.useModule();
   const { list, positions, loading, ownEntry, hasMore, refreshing, handleEndReached, onRefresh } =
     useRankingBoard(source, { scope, tab, jornadaId, userId, reloadStrip });
   return (
@@ -62,7 +63,7 @@ export function RankingBoard({
         <RankingTabs tab={tab} onChange={onTabChange} />
         {stages}
       </View>
-      {positions.length === 0 && loading ? (
+      {!lists || (positions.length === 0 && loading) ? (
         <Loader text={loaderText} fullScreen />
       ) : (
         <RankingList
@@ -72,7 +73,6 @@ export function RankingBoard({
           ownEntry={ownEntry}
           showBonus={tab === 'general'}
           header={strip}
-          headerHeight={MATCHES_STRIP_HEIGHT}
           empty={empty}
           footer={
             <LoadMoreFooter

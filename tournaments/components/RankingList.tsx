@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ViewToken } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { recyclingList } from '@/core/libraries/recyclingList';
 import { Colors, PADDING_HORIZONTAL } from '@/core/theme';
 
 import type { RankingEntry } from '../services/rankingEntry';
 import { OwnPositionBar } from './OwnPositionBar';
-import { RANKING_ROW_LENGTH, RankingRow, useRankingLabels } from './RankingRow';
+import { RankingRow, useRankingLabels } from './RankingRow';
 
 export type RankingListHandle = { scrollToTop: () => void };
 
@@ -19,9 +20,7 @@ type RankingListProps = {
   // The signed-in user's row as the backend gave it for this ranking, loaded or not.
   ownEntry: RankingEntry | null;
   showBonus: boolean;
-  // The header must be `headerHeight` high: rows are placed at known offsets below it.
   header: ReactElement;
-  headerHeight: number;
   footer?: ReactElement | null;
   // Shown under the header while there are no rows.
   empty?: ReactElement;
@@ -39,15 +38,14 @@ export function ownIndexOf(rows: readonly RankingEntry[], userId: number | null)
   return rows.findIndex((entry) => entry.id_usuario === userId);
 }
 
-// A virtualised ranking of fixed-height rows under a fixed-height header, with the bar that
-// finds the signed-in user's row while it is out of view.
+// A ranking whose rows are recycled as it scrolls, under a header, with the bar that finds the
+// signed-in user's row while it is out of view. The recycling list must have loaded.
 export function RankingList({
   rows,
   userId,
   ownEntry,
   showBonus,
   header,
-  headerHeight,
   footer,
   empty,
   refreshing,
@@ -57,7 +55,8 @@ export function RankingList({
 }: RankingListProps) {
   const { t } = useTranslation();
   const labels = useRankingLabels();
-  const list = useRef<FlatList<RankingEntry>>(null);
+  const { FlashList } = recyclingList.get();
+  const list = useRef<FlashListRef<RankingEntry>>(null);
   // Hidden until the list first reports what it shows.
   const [ownVisible, setOwnVisible] = useState(true);
   const user = useRef(userId);
@@ -72,19 +71,8 @@ export function RankingList({
   // The list takes one viewability callback for its whole life: it reads the user through a ref.
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) =>
-        setOwnVisible(
-          viewableItems.some((token) => (token.item as RankingEntry).id_usuario === user.current),
-        ),
-  );
-
-  const getItemLayout = useCallback(
-    (_: ArrayLike<RankingEntry> | null | undefined, index: number) => ({
-      length: RANKING_ROW_LENGTH,
-      offset: headerHeight + RANKING_ROW_LENGTH * index,
-      index,
-    }),
-    [headerHeight],
+      ({ viewableItems }: { viewableItems: ViewToken<RankingEntry>[] }) =>
+        setOwnVisible(viewableItems.some((token) => token.item.id_usuario === user.current)),
   );
 
   const renderItem = useCallback(
@@ -107,34 +95,24 @@ export function RankingList({
       Toast.show({ type: 'zarvoInfo', text1: t('screens.ranking.positionNotLoaded') });
       return;
     }
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    void list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   };
-
-  // Rows sit at known offsets, so a jump the list refuses lands by offset instead.
-  const handleScrollToIndexFailed = ({ index }: { index: number }) =>
-    list.current?.scrollToOffset({ offset: getItemLayout(null, index).offset, animated: true });
 
   return (
     <View style={styles.frame}>
-      <FlatList
+      <FlashList
         ref={list}
         testID="ranking-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        onScrollToIndexFailed={handleScrollToIndexFailed}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={7}
-        removeClippedSubviews
         showsVerticalScrollIndicator={false}
-        style={styles.list}
+        contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -153,5 +131,5 @@ export function RankingList({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  list: { flex: 1, paddingHorizontal: PADDING_HORIZONTAL },
+  content: { paddingHorizontal: PADDING_HORIZONTAL },
 });

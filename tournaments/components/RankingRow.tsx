@@ -16,7 +16,7 @@ import {
 export const BONUS_COLOR = '#10B981';
 const SEPARATOR = 1;
 // A row and the 1-pixel line below it.
-export const RANKING_ROW_LENGTH = POSITION_HEIGHT + SEPARATOR;
+const RANKING_ROW_LENGTH = POSITION_HEIGHT + SEPARATOR;
 
 // The texts of a row, translated once for the whole list rather than by each of its rows.
 export type RankingLabels = { you: string; removedUser: string };
