@@ -250,9 +250,16 @@ async function rankingScroll(url, executablePath, account) {
     await signIn(page, account);
     await chooseCompetition(page);
     await page.getByRole('button', { name: CROWD.name }).first().click();
-    await button(es.screens.ranking.tabGeneral).click();
+    // The matchday ranking shows until the overall one has come: its first page, then its
+    // load-more button, which shows only while no page is loading.
+    await Promise.all([
+      page.waitForResponse(
+        (response) =>
+          response.url().includes('/posiciones') && !response.url().includes('id_jornada'),
+      ),
+      button(es.screens.ranking.tabGeneral).click(),
+    ]);
     const list = visible(page.getByTestId('ranking-list'));
-    await list.getByRole('button').first().waitFor();
     const scrollToEnd = () =>
       list.evaluate((node) => {
         const scroller = [node, ...node.querySelectorAll('div')].find(
@@ -261,6 +268,7 @@ async function rankingScroll(url, executablePath, account) {
         scroller.scrollTop = scroller.scrollHeight;
       });
     const loadMore = button(es.screens.ranking.loadMore);
+    await loadMore.waitFor();
     for (let pages = 1; ; pages += 1) {
       await scrollToEnd();
       if (!(await loadMore.isVisible())) break;
