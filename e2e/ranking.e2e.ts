@@ -129,10 +129,11 @@ test('the general ranking shows the champion bonus, and the bar finds a row not 
 test('load more appends the next 50 rows', async () => {
   const before = (await positionRequests()).length;
   await scrollListToEnd();
-  // A name of the second page that the first page does not hold.
+  // A name of the second page that the first page does not hold, as near its end as can be: the
+  // list keeps only the rows about the screen.
   const rows = seededGeneralRanking().slice(0, 100);
   const names = rows.map((row) => `${row.nombre} ${row.apellido}`);
-  const name = names.slice(50).find((entry) => names.indexOf(entry) >= 50)!;
+  const name = names.slice(50).findLast((entry) => names.indexOf(entry) >= 50)!;
   assert.equal(await list().getByRole('button', { name, exact: true }).count(), 0);
   await Promise.all([
     page.waitForResponse((response) => response.url().includes('/posiciones')),
