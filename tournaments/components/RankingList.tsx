@@ -31,6 +31,9 @@ type RankingListProps = {
 };
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+// Pages come in below the loaded rows and a new tab or matchday replaces them all: no row's
+// place is worth keeping, and keeping it costs the list work on every scrolled frame.
+const NO_ANCHOR = { disabled: true };
 const keyOf = (entry: RankingEntry) => String(entry.id_usuario);
 
 export function ownIndexOf(rows: readonly RankingEntry[], userId: number | null): number {
@@ -111,6 +114,7 @@ export function RankingList({
         ListEmptyComponent={empty}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
+        maintainVisibleContentPosition={NO_ANCHOR}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={
