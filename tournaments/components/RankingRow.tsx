@@ -33,7 +33,7 @@ export function useRankingLabels(): RankingLabels {
 // and inline colour objects would be resolved again for every one of them.
 const palette = (theme: Theme, isDark: boolean) =>
   StyleSheet.create({
-    item: { borderBottomColor: theme.separator },
+    separator: { borderBottomColor: theme.separator },
     row: { backgroundColor: theme.cardBackground },
     ownRow: { backgroundColor: isDark ? Colors.primary : Colors.greyBlack },
     text: { color: theme.text },
@@ -94,32 +94,31 @@ function RankingRowView({ entry, isOwn, showBonus, labels, isFirst, onPress }: R
   const removed = isRemovedEntry(entry);
   const own = isOwn && !removed;
   return (
-    <View style={[styles.item, colors.item]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={removed ? undefined : fullName(entry)}
-        accessibilityState={{ disabled: removed }}
-        disabled={removed || !onPress}
-        onPress={() => onPress?.(entry)}
-        style={({ pressed }) => [
-          styles.row,
-          own ? colors.ownRow : colors.row,
-          isFirst && styles.first,
-          removed ? styles.removed : pressed ? styles.pressed : null,
-        ]}
-      >
-        <RankingLine entry={entry} isOwn={own} showBonus={showBonus} labels={labels} />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={removed ? undefined : fullName(entry)}
+      accessibilityState={{ disabled: removed }}
+      disabled={removed || !onPress}
+      onPress={() => onPress?.(entry)}
+      style={({ pressed }) => [
+        styles.row,
+        colors.separator,
+        own ? colors.ownRow : colors.row,
+        isFirst && styles.first,
+        removed ? styles.removed : pressed ? styles.pressed : null,
+      ]}
+    >
+      <RankingLine entry={entry} isOwn={own} showBonus={showBonus} labels={labels} />
+    </Pressable>
   );
 }
 
 export const RankingRow = memo(RankingRowView);
 
 const styles = StyleSheet.create({
-  item: { height: RANKING_ROW_LENGTH, borderBottomWidth: SEPARATOR },
   row: {
-    height: POSITION_HEIGHT,
+    height: RANKING_ROW_LENGTH,
+    borderBottomWidth: SEPARATOR,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
