@@ -14,7 +14,7 @@ const SPACE_BELOW = 15;
 const SCROLL_DELAY_MS = 100;
 
 // Every state of the strip takes the same height, so the rows below it sit at known offsets.
-export const MATCHES_STRIP_HEIGHT = SPACE_ABOVE + MATCH_CARD_HEIGHT + SPACE_BELOW;
+const MATCHES_STRIP_HEIGHT = SPACE_ABOVE + MATCH_CARD_HEIGHT + SPACE_BELOW;
 
 type MatchesCarouselProps = { matches: Match[]; loading: boolean; isGlobalRanking?: boolean };
 
