@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { deviceLocales } from '@/core/platform/locales/deviceLocales';
+import { deviceLocales, type DeviceLocale } from '@/core/platform/locales/deviceLocales';
 
 import { persistedOptions } from './persistence';
 
@@ -18,7 +18,7 @@ export function deviceLanguage(locales: readonly { languageCode?: string | null 
   return isLanguage(code) ? code : 'es';
 }
 
-function readDeviceLocales(): readonly { languageCode?: string | null }[] {
+function readDeviceLocales(): readonly DeviceLocale[] {
   try {
     return deviceLocales();
   } catch {
