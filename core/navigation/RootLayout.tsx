@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loadAsync, useFonts } from 'expo-font';
-import { router, Stack } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
 
@@ -15,7 +15,6 @@ import { Fonts, ThemeProvider } from '@/core/theme';
 import { cataloguesReady } from '@/i18n';
 
 import { startAuthentication, subscribeToAuthState, subscribeToLinks } from './appEvents';
-import { preloadStartRoutes } from './preloadStartRoutes';
 import {
   createAuthReportHandler,
   JOIN_TOURNAMENT_ROUTE,
@@ -31,7 +30,6 @@ const FONT_FILES = {
 };
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
-preloadStartRoutes();
 // The fonts and the stored session load while the first render is prepared; `useFonts` and the
 // subscription below join these loads. A font that fails is looked at by `useFonts` alone.
 loadAsync(FONT_FILES).catch(() => {});
@@ -51,7 +49,9 @@ export function RootLayout() {
   // The texts of a language other than Spanish download first: no screen shows in the wrong one.
   const ready = fontsReady && authKnown && startLinkKnown && textsLoaded;
 
-  useEffect(() => {
+  // The start-up reports are listened to as soon as the first render is committed rather than
+  // after the next frame: they have often arrived by then, and the first screen follows at once.
+  useLayoutEffect(() => {
     let active = true;
     void cataloguesReady.then(() => {
       if (active) setTextsLoaded(true);
@@ -61,7 +61,7 @@ export function RootLayout() {
     };
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const handleReport = createAuthReportHandler();
     let active = true;
     const unsubscribe = subscribeToAuthState((authUser) => {
@@ -80,7 +80,7 @@ export function RootLayout() {
     push.start(ONESIGNAL_APP_ID);
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let active = true;
     void readStartLink().then(() => {
       if (active) setStartLinkKnown(true);
@@ -118,7 +118,8 @@ export function RootLayout() {
 
   return (
     <ThemeProvider>
-      <Stack screenOptions={{ headerShown: false }} />
+      {/* The signed-out and signed-in areas replace each other: a slot, with no stack to draw. */}
+      <Slot />
       <Toast config={toastConfig} />
       <AlertModal />
     </ThemeProvider>
