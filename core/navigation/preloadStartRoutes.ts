@@ -1,2 +1,2 @@
 // On the device every route is in the app's one bundle: there is nothing to fetch ahead.
-export function preloadStartRoutes(): void {}
+export {};
