@@ -2,10 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loadAsync, useFonts } from 'expo-font';
 import { router, Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import Toast from 'react-native-toast-message';
 
-import { AlertModal } from '@/core/alerts/AlertModal';
-import { toastConfig } from '@/core/alerts/toastConfig';
+import { DeferredAlertHosts } from '@/core/alerts/DeferredAlertHosts';
 import { setAnalyticsUser } from '@/core/analytics/analytics';
 import { ONESIGNAL_APP_ID } from '@/core/links/appConfig';
 import { push } from '@/core/platform/push/push';
@@ -120,8 +118,7 @@ export function RootLayout() {
     <ThemeProvider>
       {/* The signed-out and signed-in areas replace each other: a slot, with no stack to draw. */}
       <Slot />
-      <Toast config={toastConfig} />
-      <AlertModal />
+      <DeferredAlertHosts />
     </ThemeProvider>
   );
 }
