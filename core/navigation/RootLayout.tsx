@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync, useFonts } from 'expo-font';
 import { router, Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -25,6 +26,9 @@ const FONT_FILES = {
   [Fonts.bebas]: require('@/assets/fonts/BebasNeue-Regular.ttf'),
   [Fonts.regular]: require('@/assets/fonts/Lato-Regular.ttf'),
   [Fonts.bold]: require('@/assets/fonts/Lato-Bold.ttf'),
+  // The sign-in form's icons. Loaded by its first icon instead, the set would add its face to the
+  // page's font rules, and the browser would fetch every face of them once more.
+  ...Ionicons.font,
 };
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
