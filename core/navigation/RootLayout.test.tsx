@@ -15,6 +15,7 @@ import {
   mockAppEvents,
   mockBackend,
   mockFonts,
+  mockStartAddress,
   receiveLink,
   reportAuth,
   screenStub,
@@ -35,6 +36,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/navigation/appEvents', () => mockAppEvents);
+jest.mock('@/core/navigation/startAddress', () => ({ startAddress: mockStartAddress }));
 // The signed-in area's own stack and tab bar, with the tests' stubs in place of its screens.
 jest.mock('@/core/navigation/signedInScreens', () => ({
   SignedInStack: jest.requireActual('@/core/navigation/SignedInStack').SignedInStack,
@@ -215,6 +217,42 @@ describe('the decision runs again on every change of isAuthenticated', () => {
     await act(async () => release('late-token'));
     expect(app.getPathname()).toBe('/login');
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+});
+
+describe('opened in the browser at the sign-in address', () => {
+  beforeEach(() => {
+    mockStartAddress.openedAtSignIn = true;
+  });
+  afterEach(() => {
+    mockStartAddress.openedAtSignIn = false;
+  });
+
+  const startAtSignIn = async (user: ReturnType<typeof signedInUser> | null) => {
+    const replace = jest.spyOn(router, 'replace');
+    const app = renderRouter(routes, { initialUrl: '/login' });
+    mockFonts.set([true, null]);
+    await reportAuth(user);
+    await startWithLink(null);
+    return { app, replace };
+  };
+
+  it('a signed-out start keeps the screen it opened at, and later decisions still move', async () => {
+    const { app, replace } = await startAtSignIn(null);
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByText('Login screen')).toBeOnTheScreen();
+    expect(replace).not.toHaveBeenCalled();
+    await reportAuth(signedInUser());
+    expect(app.getPathname()).toBe('/torneos');
+    act(() => useAuthStore.getState().logout());
+    expect(app.getPathname()).toBe('/login');
+    expect(replace).toHaveBeenCalledTimes(2);
+  });
+
+  it('a session the service still holds leads to the tabs', async () => {
+    const { app } = await startAtSignIn(signedInUser());
+    expect(app.getPathname()).toBe('/torneos');
+    expect(screen.getByText('Tournaments tab')).toBeOnTheScreen();
   });
 });
 

@@ -14,13 +14,9 @@ import { Fonts, ThemeProvider } from '@/core/theme';
 import { cataloguesReady } from '@/i18n';
 
 import { startAuthentication, subscribeToAuthState, subscribeToLinks } from './appEvents';
-import {
-  createAuthReportHandler,
-  JOIN_TOURNAMENT_ROUTE,
-  readStartLink,
-  startRoute,
-  takeIncomingInvite,
-} from './startup';
+import { startAddress } from './startAddress';
+import { JOIN_TOURNAMENT_ROUTE, LOGIN_ROUTE } from './startRoutes';
+import { createAuthReportHandler, readStartLink, startRoute, takeIncomingInvite } from './startup';
 
 const FONT_FILES = {
   [Fonts.bebas]: require('@/assets/fonts/BebasNeue-Regular.ttf'),
@@ -112,7 +108,10 @@ export function RootLayout() {
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
-    router.replace(startRoute(isAuthenticated, useDeepLinkStore.getState().pendingInvite));
+    const target = startRoute(isAuthenticated, useDeepLinkStore.getState().pendingInvite);
+    // Replacing the sign-in screen the router opened at would only draw it a second time.
+    const alreadyThere = !decided.current && startAddress.openedAtSignIn && target === LOGIN_ROUTE;
+    if (!alreadyThere) router.replace(target);
     decided.current = true;
   }, [ready, isAuthenticated]);
 

@@ -23,6 +23,7 @@ import {
   mockAppEvents,
   mockBackend,
   mockFonts,
+  mockStartAddress,
   reportAuth,
   screenStub,
   signedInUser,
@@ -38,6 +39,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/navigation/appEvents', () => mockAppEvents);
+jest.mock('@/core/navigation/startAddress', () => ({ startAddress: mockStartAddress }));
 // The signed-in area's own stack and tab bar, with the tests' stubs in place of its screens.
 jest.mock('@/core/navigation/signedInScreens', () => ({
   SignedInStack: jest.requireActual('@/core/navigation/SignedInStack').SignedInStack,

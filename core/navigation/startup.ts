@@ -7,14 +7,7 @@ import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
 import type { PendingInvite } from '@/core/stores/deepLinkStore';
 
 import { getStartLink } from './appEvents';
-
-// The screens these paths lead to are added to the route tree by their own features; the paths
-// are written here once, as plain text.
-const route = (path: string) => path as Href;
-
-export const LOGIN_ROUTE = route('/(auth)/login');
-export const JOIN_TOURNAMENT_ROUTE = route('/(app)/join-tournament');
-export const TOURNAMENTS_TAB_ROUTE = route('/(app)/(tabs)/torneos');
+import { JOIN_TOURNAMENT_ROUTE, LOGIN_ROUTE, TOURNAMENTS_TAB_ROUTE } from './startRoutes';
 
 export function startRoute(isAuthenticated: boolean, pendingInvite: PendingInvite | null): Href {
   if (!isAuthenticated) return LOGIN_ROUTE;

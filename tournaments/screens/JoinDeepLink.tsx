@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { JOIN_TOURNAMENT_ROUTE, LOGIN_ROUTE } from '@/core/navigation/startup';
+import { JOIN_TOURNAMENT_ROUTE, LOGIN_ROUTE } from '@/core/navigation/startRoutes';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
 import { Colors } from '@/core/theme';

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 
+import type { StartAddress } from '../startAddress';
 import type { AuthReportUser } from '../startup';
 
 type FontsState = [boolean, Error | null];
@@ -56,6 +57,9 @@ export const mockAppEvents = {
     };
   }),
 };
+
+// The browser's start address, as the entry left it: tests opened at the sign-in address set it.
+export const mockStartAddress: StartAddress = { openedAtSignIn: false };
 
 export const mockBackend = {
   fetchData: jest.fn(async ({ url }: { url: string }) => {

@@ -1,0 +1,3 @@
+import type { StartAddress } from './startAddress';
+
+export const startAddress = { openedAtSignIn: false } satisfies StartAddress;
