@@ -35,6 +35,8 @@ async function show(language: Language): Promise<void> {
 }
 
 export const cataloguesReady: Promise<void> = show(startLanguage);
+// Whether the start language's catalogue came with the bundle, so that nothing waits for it.
+export const startCataloguesBundled = i18next.language === startLanguage;
 
 useLanguageStore.subscribe(({ language }) => {
   if (language !== i18next.language) void show(language);

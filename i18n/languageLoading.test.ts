@@ -28,11 +28,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('catalogues that download', () => {
   it.each([
-    ['es', 'Volver'],
-    ['en', 'Back'],
-    ['pt', 'Voltar'],
-  ] as const)('a start in %s is ready in that language', async (stored, text) => {
+    ['es', 'Volver', true],
+    ['en', 'Back', false],
+    ['pt', 'Voltar', false],
+  ] as const)('a start in %s is ready in that language', async (stored, text, bundled) => {
     const { engine, back } = start(stored);
+    expect(engine.startCataloguesBundled).toBe(bundled);
     await engine.cataloguesReady;
     expect(engine.default.language).toBe(stored);
     expect(back()).toBe(text);

@@ -228,19 +228,20 @@ describe('opened in the browser at the sign-in address', () => {
     mockStartAddress.openedAtSignIn = false;
   });
 
-  const startAtSignIn = async (user: ReturnType<typeof signedInUser> | null) => {
+  const openAtSignIn = () => {
     const replace = jest.spyOn(router, 'replace');
     const app = renderRouter(routes, { initialUrl: '/login' });
     mockFonts.set([true, null]);
-    await reportAuth(user);
-    await startWithLink(null);
     return { app, replace };
   };
 
-  it('a signed-out start keeps the screen it opened at, and later decisions still move', async () => {
-    const { app, replace } = await startAtSignIn(null);
-    expect(app.getPathname()).toBe('/login');
+  it('shows the sign-in screen before any report, keeps it, and later decisions still move', async () => {
+    const { app, replace } = openAtSignIn();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Login screen')).toBeOnTheScreen();
+    await reportAuth(null);
+    await startWithLink(null);
+    expect(app.getPathname()).toBe('/login');
     expect(replace).not.toHaveBeenCalled();
     await reportAuth(signedInUser());
     expect(app.getPathname()).toBe('/torneos');
@@ -249,8 +250,22 @@ describe('opened in the browser at the sign-in address', () => {
     expect(replace).toHaveBeenCalledTimes(2);
   });
 
+  it('a stored state that still says signed in waits for the service', async () => {
+    act(() => {
+      useAuthStore.getState().setToken('old-token');
+      useAuthStore.getState().setAuthenticated(true);
+    });
+    const { app, replace } = openAtSignIn();
+    expect(screen.getByText('Login screen')).toBeOnTheScreen();
+    await reportAuth(null);
+    expect(app.getPathname()).toBe('/login');
+    expect(replace).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
+
   it('a session the service still holds leads to the tabs', async () => {
-    const { app } = await startAtSignIn(signedInUser());
+    const { app } = openAtSignIn();
+    await reportAuth(signedInUser());
     expect(app.getPathname()).toBe('/torneos');
     expect(screen.getByText('Tournaments tab')).toBeOnTheScreen();
   });

@@ -11,7 +11,7 @@ import { push } from '@/core/platform/push/push';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useDeepLinkStore } from '@/core/stores/deepLinkStore';
 import { Fonts, ThemeProvider } from '@/core/theme';
-import { cataloguesReady } from '@/i18n';
+import { cataloguesReady, startCataloguesBundled } from '@/i18n';
 
 import { startAuthentication, subscribeToAuthState, subscribeToLinks } from './appEvents';
 import { startAddress } from './startAddress';
@@ -37,10 +37,16 @@ export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   // A font that fails to load leaves the system face in its place: the app never waits for it.
   const fontsReady = fontsLoaded || fontError !== null;
-  const [authKnown, setAuthKnown] = useState(false);
-  const [startLinkKnown, setStartLinkKnown] = useState(false);
-  const [textsLoaded, setTextsLoaded] = useState(false);
-  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const [authReported, setAuthReported] = useState(false);
+  const [startLinkRead, setStartLinkRead] = useState(false);
+  const [textsLoaded, setTextsLoaded] = useState(startCataloguesBundled);
+  // Opened in the browser at the sign-in address, the app has no stored session and no invite to
+  // follow: nobody is signed in until the service reports otherwise, and the first screen can be
+  // drawn before its reports arrive. The stored state may still say signed in until then.
+  const signedOutAtStart = startAddress.openedAtSignIn;
+  const authKnown = authReported || signedOutAtStart;
+  const startLinkKnown = startLinkRead || signedOutAtStart;
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated) && authReported;
   const user = useAuthStore((state) => state.user);
   const analyticsUserSet = useRef(false);
   const decided = useRef(false);
@@ -65,7 +71,7 @@ export function RootLayout() {
     const unsubscribe = subscribeToAuthState((authUser) => {
       void handleReport(authUser).then((outcome) => {
         if (outcome === 'signedOut') analyticsUserSet.current = false;
-        if (active) setAuthKnown(true);
+        if (active) setAuthReported(true);
       });
     });
     return () => {
@@ -81,7 +87,7 @@ export function RootLayout() {
   useLayoutEffect(() => {
     let active = true;
     void readStartLink().then(() => {
-      if (active) setStartLinkKnown(true);
+      if (active) setStartLinkRead(true);
     });
     // Before the start-up is ready the invite is only stored: the decision then follows it.
     const unsubscribe = subscribeToLinks((url) => {
@@ -96,14 +102,14 @@ export function RootLayout() {
   }, []);
 
   useEffect(() => {
-    if (!authKnown || !isAuthenticated) return;
+    if (!isAuthenticated) return;
     if (user?.id === undefined) {
       analyticsUserSet.current = false;
     } else if (!analyticsUserSet.current) {
       analyticsUserSet.current = true;
       void setAnalyticsUser(String(user.id)).catch(() => {});
     }
-  }, [authKnown, isAuthenticated, user]);
+  }, [isAuthenticated, user]);
 
   useEffect(() => {
     if (!ready) return;
