@@ -260,7 +260,6 @@ export function useWhitelist(tournamentId: number) {
       submitText: t('common.delete'),
       cancelText: t('common.cancel'),
       showIcon: false,
-      onCancel: () => {},
       onSubmit: () => executeDelete(emails, t('screens.whitelist.deleteEmailsToast')),
     });
   };

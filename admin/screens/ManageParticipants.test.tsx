@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { fetchData } from '@/core/api/apiClient';
@@ -47,8 +47,11 @@ async function open() {
   renderAdminScreen(<ManageParticipants />);
   await act(async () => {});
 }
+const dialog = () => screen.queryByTestId('alert-card');
+const pressInDialog = (label: string) =>
+  fireEvent.press(within(dialog()!).getByRole('button', { name: label }));
 const confirmAndWait = async () => {
-  act(() => useAlertStore.getState().onSubmit?.());
+  pressInDialog(t('common.delete'));
   await act(async () => jest.advanceTimersByTime(100));
 };
 
@@ -64,6 +67,35 @@ it('badges the own row, gives it no delete button and a radio that cannot be pre
   expect(screen.getByText(t('screens.manageParticipants.selected', { count: 2 }))).toBeTruthy();
 });
 
+describe('the removal confirmations', () => {
+  it.each([
+    [
+      'one participant',
+      () => fireEvent.press(screen.getByLabelText(`${t('common.delete')} Martín Paz`)),
+      t('screens.manageParticipants.removeMsg', { name: 'Martín Paz' }),
+    ],
+    [
+      'the selection',
+      () => {
+        fireEvent.press(screen.getByText(t('screens.manageParticipants.multipleSelection')));
+        fireEvent.press(screen.getByText(t('screens.manageParticipants.selectAll')));
+        fireEvent.press(screen.getByText(t('screens.manageParticipants.removeBtn', { count: 2 })));
+      },
+      t('screens.manageParticipants.removeBulkMsg', { count: 2 }),
+    ],
+  ])('for %s have a Cancel button that closes them and removes nobody', async (_, ask, asked) => {
+    await open();
+    ask();
+    expect(within(dialog()!).getByText(asked)).toBeTruthy();
+    pressInDialog(t('common.cancel'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(dialog()).toBeNull();
+    expect(fetchMock.mock.calls.filter(([r]) => r.method === 'DELETE')).toEqual([]);
+    expect(screen.getByText('Martín Paz')).toBeTruthy();
+    expect(screen.getByText('Sofía Paz')).toBeTruthy();
+  });
+});
+
 describe('a single removal', () => {
   it('starts 100 ms after the confirmation and toasts only once the ranking is reloaded', async () => {
     removal = () => ({ success: true, eliminados: [2] });
@@ -74,7 +106,7 @@ describe('a single removal', () => {
     expect(useAlertStore.getState().message).toBe(
       t('screens.manageParticipants.removeMsg', { name: 'Martín Paz' }),
     );
-    act(() => useAlertStore.getState().onSubmit?.());
+    pressInDialog(t('common.delete'));
     act(() => jest.advanceTimersByTime(99));
     expect(fetchMock.mock.calls.some(([r]) => r.method === 'DELETE')).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
@@ -163,24 +163,36 @@ describe('link share', () => {
 });
 
 describe('deletion', () => {
-  const confirm = () => act(() => useAlertStore.getState().onSubmit?.());
-
-  it('sends nothing when cancelled', async () => {
-    await open();
+  const deletes = () => fetchMock.mock.calls.filter(([request]) => request.method === 'DELETE');
+  const dialog = () => screen.queryByTestId('alert-card');
+  const ask = () =>
     fireEvent.press(screen.getByText(t('screens.adminTournament.deleteTournament')));
-    act(() => useAlertStore.getState().onCancel?.());
-    expect(calls('DELETE')).toHaveLength(0);
-    expect(fetchMock.mock.calls.some(([r]) => r.method === 'DELETE')).toBe(false);
+  const press = (label: string) =>
+    fireEvent.press(within(dialog()!).getByRole('button', { name: label }));
+  const confirm = () => press(t('common.delete'));
+
+  it('asks first, with a Cancel button that closes the dialog and sends nothing', async () => {
+    await open();
+    ask();
+    expect(within(dialog()!).getByText(t('screens.adminTournament.deleteConfirm'))).toBeTruthy();
+    expect(within(dialog()!).getAllByRole('button')).toHaveLength(2);
+    press(t('common.cancel'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(dialog()).toBeNull();
+    expect(deletes()).toEqual([]);
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByText(t('screens.adminTournament.deleteTournament'))).toBeTruthy();
   });
 
   it('deletes 100 ms after the confirmation and leaves for the tab', async () => {
     await open();
-    fireEvent.press(screen.getByText(t('screens.adminTournament.deleteTournament')));
+    ask();
     confirm();
+    expect(dialog()).toBeNull();
     act(() => jest.advanceTimersByTime(99));
-    expect(fetchMock.mock.calls.some(([r]) => r.method === 'DELETE')).toBe(false);
+    expect(deletes()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(fetchMock).toHaveBeenCalledWith({ url: '/torneos/7', method: 'DELETE' });
+    expect(deletes()).toEqual([[{ url: '/torneos/7', method: 'DELETE' }]]);
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'zarvoSuccess',
       text1: t('screens.adminTournament.deleteToastTitle'),
@@ -192,14 +204,11 @@ describe('deletion', () => {
   it('stays with an alert when the backend refuses', async () => {
     deleteReply = { success: false, message: 'Solo el administrador' };
     await open();
-    fireEvent.press(screen.getByText(t('screens.adminTournament.deleteTournament')));
+    ask();
     confirm();
     await act(async () => jest.advanceTimersByTime(100));
-    expect(useAlertStore.getState()).toMatchObject({
-      visible: true,
-      title: t('screens.adminTournament.deleteError'),
-      message: 'Solo el administrador',
-    });
+    expect(within(dialog()!).getByText(t('screens.adminTournament.deleteError'))).toBeTruthy();
+    expect(within(dialog()!).getByText('Solo el administrador')).toBeTruthy();
     expect(router.replace).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
+import { renderWithTheme } from '@/core/ui/testing/render';
+
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { AlertModal } from '@/core/alerts/AlertModal';
 import { useAuthStore } from '@/core/stores/authStore';
-import { renderWithTheme } from '@/core/ui/testing/render';
 import {
   parseTournamentRecord,
   type TournamentRecord,
@@ -24,7 +26,8 @@ export function adminTournament(extra: Record<string, unknown> = {}): Tournament
 }
 
 // An administration screen as the stack's guard lets it through: the tournament held and its
-// administrator signed in.
+// administrator signed in. The app's alert dialog is drawn beside it, so that tests press its
+// buttons.
 export function renderAdminScreen(screen: ReactElement, tournament = adminTournament()) {
   useAuthStore.getState().setUser({
     id: ADMIN_ID,
@@ -42,6 +45,7 @@ export function renderAdminScreen(screen: ReactElement, tournament = adminTourna
       }}
     >
       {screen}
+      <AlertModal />
     </AdminTournamentContext>
   );
   return renderWithTheme(<Wrapped />);

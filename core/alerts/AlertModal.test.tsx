@@ -90,6 +90,31 @@ describe('AlertModal', () => {
     expect(useAlertStore.getState().visible).toBe(false);
   });
 
+  it.each([
+    ['Volver', 'Volver'],
+    ['', CANCEL],
+  ])(
+    'a confirmation naming the cancel text %j without onCancel shows %j, which only closes',
+    (cancelText, label) => {
+      const onSubmit = jest.fn();
+      renderWithTheme(<AlertModal />);
+      act(() => alerts.confirm({ message: 'Sure?', submitText: 'Borrar', cancelText, onSubmit }));
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(useAlertStore.getState().visible).toBe(false);
+      expect(screen.queryByTestId('alert-card')).toBeNull();
+    },
+  );
+
+  it('a cancel text keeps the cancel handler the caller brings', () => {
+    const onCancel = jest.fn();
+    renderWithTheme(<AlertModal />);
+    act(() => alerts.confirm({ message: 'Sure?', cancelText: 'No', onCancel }));
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('the back action without onCancel only hides the dialog', () => {
     const onSubmit = jest.fn();
     renderWithTheme(<AlertModal />);

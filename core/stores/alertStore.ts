@@ -66,13 +66,22 @@ function raise(type: AlertType) {
     useAlertStore.getState().showAlert({ title, message, type, textAlign });
 }
 
+const closeOnly = () => {};
+
 // Read straight from the store, so code outside screens (the REST client) raises alerts too.
 export const alerts = {
   success: raise('success'),
   error: raise('error'),
   info: raise('info'),
+  // The dialog draws its cancel button only while a cancel handler is set: a confirmation that
+  // names a cancel text gets one that only closes the dialog, unless it brings its own.
   confirm: (options: ConfirmOptions) =>
-    useAlertStore.getState().showAlert({ type: 'info', showIcon: false, ...options }),
+    useAlertStore.getState().showAlert({
+      type: 'info',
+      showIcon: false,
+      ...options,
+      ...(options.cancelText !== undefined && !options.onCancel ? { onCancel: closeOnly } : {}),
+    }),
 };
 
 export function useAlert(): typeof alerts {

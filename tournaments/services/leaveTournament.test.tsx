@@ -1,7 +1,11 @@
+import { renderWithTheme } from '@/core/ui/testing/render';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ParseKeys } from 'i18next';
 import Toast from 'react-native-toast-message';
 
+import { AlertModal } from '@/core/alerts/AlertModal';
 import { fetchData } from '@/core/api/apiClient';
 import { useAlertStore } from '@/core/stores/alertStore';
 import i18n from '@/i18n';
@@ -38,18 +42,24 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+const dialog = () => screen.queryByTestId('alert-card');
+const pressInDialog = (label: string) =>
+  fireEvent.press(within(dialog()!).getByRole('button', { name: label }));
+
+function ask() {
+  renderWithTheme(<AlertModal />);
+  act(() => handleLeaveTournament());
+  const shown = within(dialog()!);
+  expect(shown.getByText(t('components.headerTorneo.leaveTitle'))).toBeTruthy();
+  expect(shown.getByText(t('components.headerTorneo.leaveMessage'))).toBeTruthy();
+  expect(shown.queryByTestId(/alert-icon/)).toBeNull();
+  expect(shown.getAllByRole('button')).toHaveLength(2);
+}
+
 async function confirmAndWait() {
-  handleLeaveTournament();
-  expect(alert()).toMatchObject({
-    visible: true,
-    title: t('components.headerTorneo.leaveTitle'),
-    message: t('components.headerTorneo.leaveMessage'),
-    submitText: t('components.headerTorneo.leaveSubmit'),
-    cancelText: t('components.headerTorneo.leaveCancel'),
-    showIcon: false,
-  });
-  alert().onSubmit?.();
-  alert().hideAlert();
+  ask();
+  pressInDialog(t('components.headerTorneo.leaveSubmit'));
+  expect(alert().visible).toBe(false);
   // Nothing is sent while the dialog closes.
   await jest.advanceTimersByTimeAsync(AFTER_DIALOG_MS - 1);
   expect(fetchMock).not.toHaveBeenCalled();
@@ -90,16 +100,18 @@ it.each([
 
 it('cancel only closes the dialog', async () => {
   answer({ success: true });
-  handleLeaveTournament();
-  alert().onCancel?.();
-  alert().hideAlert();
-  await jest.runAllTimersAsync();
+  ask();
+  pressInDialog(t('components.headerTorneo.leaveCancel'));
+  await act(async () => jest.runAllTimersAsync());
+  expect(dialog()).toBeNull();
   expect(fetchMock).not.toHaveBeenCalled();
+  expect(router.dismissTo).not.toHaveBeenCalled();
+  expect(Toast.show).not.toHaveBeenCalled();
 });
 
 it('does nothing without a current tournament id', async () => {
   answer({ success: true });
   useTournamentStore.getState().reset();
-  await confirmAndWait().catch(() => {});
+  await confirmAndWait();
   expect(fetchMock).not.toHaveBeenCalled();
 });
