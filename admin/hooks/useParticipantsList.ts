@@ -10,7 +10,8 @@ import {
   type Participant,
 } from '../services/participantsService';
 
-type LoadOptions = { refresh?: boolean; page?: number; search?: string };
+// `reread`: the first page, asked in place of the next one behind the loading-more footer.
+type LoadOptions = { refresh?: boolean; page?: number; search?: string; reread?: boolean };
 
 type ListOptions = {
   tournamentId: number;
@@ -22,7 +23,9 @@ type ListOptions = {
 
 // One paged list of a tournament's members or requests: page 1 replaces the rows, a later page
 // is appended. A first page asked later makes every earlier answer stale, so an older search's
-// page never lands on a newer one.
+// page never lands on a newer one. Rows taken out of the backend's list move every later row up,
+// so the page after the last one read would skip as many rows: after a change, the next rows are
+// read again from the first page.
 export function useParticipantsList({
   tournamentId,
   status,
@@ -41,6 +44,9 @@ export function useParticipantsList({
   const totalRef = useRef(0);
   const latestSearch = useRef('');
   const [requests] = useState(createLatestRequest);
+  // Rows taken out so far, and how many of them the first page shown already reflects.
+  const changes = useRef(0);
+  const changesAtFirstPage = useRef(0);
 
   const setTotal = (value: number) => {
     totalRef.current = value;
@@ -48,16 +54,17 @@ export function useParticipantsList({
   };
 
   const load = useCallback(
-    async ({ refresh = false, page: wanted = 1, search }: LoadOptions = {}) => {
+    async ({ refresh = false, page: wanted = 1, search, reread = false }: LoadOptions = {}) => {
       const text = search ?? latestSearch.current;
       if (refresh) {
         setRefreshing(true);
         setPage(1);
         setRows([]);
-      } else if (wanted > 1) setLoadingMore(true);
+      } else if (wanted > 1 || reread) setLoadingMore(true);
       else if (text) setSearchLoading(true);
       else setLoading(true);
       const isCurrent = wanted === 1 ? requests.start() : requests.join();
+      const changesAtStart = changes.current;
       const result = await getTournamentParticipants(
         tournamentId,
         status,
@@ -67,6 +74,7 @@ export function useParticipantsList({
       );
       if (!isCurrent()) return;
       if (result.success) {
+        if (wanted === 1) changesAtFirstPage.current = changesAtStart;
         setRows((held) => mergePage(held, result.data, wanted));
         setPage(wanted);
         setTotal(result.pagination.total_items);
@@ -84,11 +92,14 @@ export function useParticipantsList({
   );
 
   const loadMore = () => {
-    if (!loadingMore && hasMore) void load({ page: page + 1 });
+    if (loadingMore || !hasMore) return;
+    if (changes.current !== changesAtFirstPage.current) void load({ reread: true });
+    else void load({ page: page + 1 });
   };
 
   // Drops the rows done and lowers the total by the number done, never below 0; gives the total.
   const dropRows = (ids: readonly number[]) => {
+    if (ids.length > 0) changes.current += 1;
     setRows((held) => held.filter((row) => !ids.includes(row.id_usuario)));
     const next = Math.max(0, totalRef.current - ids.length);
     setTotal(next);

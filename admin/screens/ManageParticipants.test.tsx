@@ -7,7 +7,15 @@ import { useAlertStore } from '@/core/stores/alertStore';
 import i18n from '@/i18n';
 import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 
-import { ADMIN_ID, person, renderAdminScreen, shownToasts } from '../testing/adminScreen';
+import {
+  ADMIN_ID,
+  listedIds,
+  pagedPeople,
+  person,
+  reachListEnd,
+  renderAdminScreen,
+  shownToasts,
+} from '../testing/adminScreen';
 import { ManageParticipants } from './ManageParticipants';
 
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
@@ -213,5 +221,50 @@ describe('the search', () => {
     await act(async () => jest.advanceTimersByTime(350));
     expect(screen.getByText(t('screens.manageParticipants.emptySearch'))).toBeTruthy();
     expect(box().props.value).toBe('zz');
+  });
+});
+
+describe('paging after removals', () => {
+  const ids = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it.each([
+    [
+      'one member',
+      [2],
+      () => fireEvent.press(screen.getByLabelText(`${t('common.delete')} Persona2 Paz`)),
+    ],
+    [
+      'a selection',
+      [2, 3, 4],
+      () => {
+        fireEvent.press(screen.getByText(t('screens.manageParticipants.multipleSelection')));
+        for (const id of [2, 3, 4])
+          fireEvent.press(screen.getByRole('radio', { name: `Persona${id} Paz` }));
+        fireEvent.press(screen.getByText(t('screens.manageParticipants.removeBtn', { count: 3 })));
+      },
+    ],
+  ])('after removing %s, the rows that moved up still show', async (_, removed, remove) => {
+    const backend = pagedPeople(120);
+    listing = (request) => backend.page(request.data);
+    removal = ({ data }) => {
+      const users = (data as { users: number[] }).users;
+      backend.take(users);
+      return { success: true, eliminados: users, no_eliminados: [] };
+    };
+    await open();
+    expect(listedIds()).toEqual(ids(1, 50));
+    remove();
+    await confirmAndWait();
+    await act(async () => {});
+    expect(listedIds()).toEqual(ids(1, 50).filter((id) => !removed.includes(id)));
+    const left = ids(1, 120).filter((id) => !removed.includes(id));
+    await reachListEnd();
+    await reachListEnd();
+    await reachListEnd();
+    expect(listedIds()).toEqual(left);
+    expect(
+      screen.getByText(t('screens.manageParticipants.titleShort', { count: left.length })),
+    ).toBeTruthy();
   });
 });

@@ -7,7 +7,15 @@ import { useAlertStore } from '@/core/stores/alertStore';
 import i18n from '@/i18n';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
-import { adminTournament, person, renderAdminScreen, shownToasts } from '../testing/adminScreen';
+import {
+  adminTournament,
+  listedIds,
+  pagedPeople,
+  person,
+  reachListEnd,
+  renderAdminScreen,
+  shownToasts,
+} from '../testing/adminScreen';
 import { PendingApprovals } from './PendingApprovals';
 
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
@@ -217,4 +225,24 @@ it('shows the empty view with the count 0 after the last request goes', async ()
   expect(screen.getByText(t('screens.pendingApprovals.title', { count: 0 }))).toBeTruthy();
   expect(screen.getByText(t('screens.pendingApprovals.empty'))).toBeTruthy();
   expect(pendingCount()).toBe(0);
+});
+
+it.each([
+  ['approve', 'aceptados'],
+  ['reject', 'rechazados'],
+] as const)('after %s, the next rows shown are the ones that moved up', async (choice, doneKey) => {
+  const backend = pagedPeople(70, 11);
+  fetchMock.mockImplementation(async (request) => {
+    if (request.url.endsWith('/participantes')) return backend.page(request.data) as never;
+    const users = (request.data as { users: number[] }).users;
+    backend.take(users);
+    return { success: true, [doneKey]: users } as never;
+  });
+  await open();
+  await act(async () => fireEvent.press(rowButton(choice, 'Persona11 Paz')));
+  await act(async () => fireEvent.press(rowButton(choice, 'Persona12 Paz')));
+  await reachListEnd();
+  await reachListEnd();
+  expect(listedIds()).toEqual(Array.from({ length: 68 }, (_, i) => 13 + i));
+  expect(pendingCount()).toBe(68);
 });
