@@ -19,6 +19,7 @@ import {
   canSubmit,
   DESCRIPTION_LIMIT,
   endExclusions,
+  heldMatchday,
   startExclusions,
   type TournamentForm,
 } from '../services/tournamentForm';
@@ -90,7 +91,6 @@ export function TournamentSettingsForm({
   const competition = useGlobalStore((state) => state.activeCompetition);
   const matchdays = competition?.jornadas ?? NO_MATCHDAYS;
   const [advancedOpen, setAdvancedOpen] = useState(false);
-  const matchdayOf = (id: number | null) => matchdays.find((matchday) => matchday.id === id);
 
   const scoringRows: SwitchSpec[] = [
     {
@@ -160,14 +160,14 @@ export function TournamentSettingsForm({
         <ThemedText style={styles.heading}>{t('screens.createTournament.startStage')}</ThemedText>
         <StagesCard
           showNavigationButtons={false}
-          initValue={matchdayOf(form.jornada_inicio)}
+          initValue={heldMatchday(matchdays, form.jornada_inicio)}
           excludeItems={startExclusions(matchdays, form.jornada_fin)}
           onChange={(jornada_inicio) => onChange({ jornada_inicio })}
         />
         <ThemedText style={styles.heading}>{t('screens.createTournament.endStage')}</ThemedText>
         <StagesCard
           showNavigationButtons={false}
-          initValue={matchdayOf(form.jornada_fin)}
+          initValue={heldMatchday(matchdays, form.jornada_fin)}
           excludeItems={endExclusions(matchdays, form.jornada_inicio)}
           onChange={(jornada_fin) => onChange({ jornada_fin })}
         />

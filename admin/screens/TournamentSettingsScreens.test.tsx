@@ -230,6 +230,35 @@ describe('EditTournamentScreen', () => {
     expect(sentBody()).toMatchObject({ jornada_inicio: start, jornada_fin: end });
   });
 
+  it.each([
+    ['both ids', { jornada_inicio: 90, jornada_fin: 95 }, ['-', '-'], [], []],
+    ['the end id', { jornada_inicio: 3, jornada_fin: 95 }, ['Fecha 3', '-'], [], [1, 2]],
+    ['the start id', { jornada_inicio: 90, jornada_fin: 6 }, ['-', 'Fecha 6'], [7, 8, 9, 10], []],
+  ])(
+    'with %s the competition lacks, the pickers show what is sent and limit only by listed ones',
+    async (_, values, shown, startDisabled, endDisabled) => {
+      activate([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 4);
+      useTournamentStore.getState().setCurrentTournament(record(values));
+      const disabledIn = (index: number) => {
+        const view = renderWithTheme(<EditTournamentScreen />);
+        expect(pickerTexts()).toEqual(shown);
+        fireEvent.press(screen.getAllByTestId('matchday-name-text')[index]!);
+        const rows = within(screen.getByTestId('stages-list')).getAllByRole('button');
+        expect(rows).toHaveLength(10);
+        const disabled = rows
+          .filter((row) => row.props.accessibilityState?.disabled)
+          .map((row) => Number(String(row.props.accessibilityLabel).replace('Fecha ', '')));
+        view.unmount();
+        return disabled;
+      };
+      expect(disabledIn(0)).toEqual(startDisabled);
+      expect(disabledIn(1)).toEqual(endDisabled);
+      renderWithTheme(<EditTournamentScreen />);
+      await update();
+      expect(sentBody()).toMatchObject(values);
+    },
+  );
+
   it('opens with the champion switch off when the record lacks it, and visible on', () => {
     useTournamentStore
       .getState()

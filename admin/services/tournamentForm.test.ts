@@ -8,6 +8,7 @@ import {
   defaultMatchdays,
   endExclusions,
   formFromTournament,
+  heldMatchday,
   reconcileMatchdays,
   settingsKey,
   startExclusions,
@@ -56,7 +57,9 @@ describe('the pickers limit each other', () => {
     ['start, no end', startExclusions(list, null), []],
     ['end, start 10', endExclusions(list, 10), range(1, 9)],
     ['end, no start', endExclusions(list, null), []],
-    ['end, a start not in the list', endExclusions(days(1, 5, 9), 6), days(1, 5)],
+    ['end, a start the list lacks', endExclusions(days(1, 5, 9), 6), []],
+    ['start, an end the list lacks', startExclusions(days(1, 5, 9), 3), []],
+    ['end, a start of another competition', endExclusions(list, 90), []],
   ])('disables for the %s', (_, excluded, expected) => {
     expect(excluded).toEqual(expected.map((matchday) => matchday.id));
   });
@@ -110,6 +113,16 @@ describe('the pickers limit each other', () => {
   ])('reconciles %s', (_, values, defaultId, expected) => {
     const form = { ...CREATE_DEFAULTS, ...values };
     expect(reconcileMatchdays(form, competition(list, defaultId))).toMatchObject(expected);
+  });
+});
+
+describe('what a picker shows', () => {
+  it.each([
+    ['a listed id', 5, { id: 5, nombre: 'Fecha 5' }],
+    ['an id the list lacks', 90, { id: 90, nombre: '-' }],
+    ['no id', null, null],
+  ])('for %s', (_, id, expected) => {
+    expect(heldMatchday(days(1, 5, 9), id)).toEqual(expected);
   });
 });
 

@@ -65,14 +65,28 @@ export function defaultMatchdays(
   return { jornada_inicio: start.id, jornada_fin: last.id };
 }
 
-// The start may not follow the end: each picker disables what lies beyond the other's choice.
+const UNKNOWN_MATCHDAY_NAME = '-';
+
+const isListed = (matchdays: readonly Matchday[], id: number | null): id is number =>
+  id !== null && matchdays.some((matchday) => matchday.id === id);
+
+// What a picker shows for the id the form holds, so that it shows what the form sends: that
+// matchday, "-" for one the competition does not list, and nothing for none (the picker then
+// shows the competition's default matchday).
+export function heldMatchday(matchdays: readonly Matchday[], id: number | null): Matchday | null {
+  if (id === null) return null;
+  return matchdays.find((matchday) => matchday.id === id) ?? { id, nombre: UNKNOWN_MATCHDAY_NAME };
+}
+
+// The start may not follow the end: each picker disables what lies beyond the other's matchday.
+// An id the competition does not list is no matchday of it and limits nothing.
 export function startExclusions(matchdays: readonly Matchday[], endId: number | null): number[] {
-  if (endId === null) return [];
+  if (!isListed(matchdays, endId)) return [];
   return matchdays.filter((matchday) => matchday.id > endId).map((matchday) => matchday.id);
 }
 
 export function endExclusions(matchdays: readonly Matchday[], startId: number | null): number[] {
-  if (startId === null) return [];
+  if (!isListed(matchdays, startId)) return [];
   return matchdays.filter((matchday) => matchday.id < startId).map((matchday) => matchday.id);
 }
 
