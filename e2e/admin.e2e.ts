@@ -245,8 +245,21 @@ test('a non-administrator who types an administration path gets none of it and s
   await stranger.context.close();
 });
 
-test('the administrator deletes the tournament and lands on the tab without it', async () => {
+test('the administrator calls off the deletion, then deletes the tournament and lands on the tab without it', async () => {
   await openMenu();
+  const before = (await backendRequests()).length;
+  await visible(page.getByText(text('screens.adminTournament.deleteTournament'))).click();
+  await page.getByText(text('screens.adminTournament.deleteConfirm')).waitFor();
+  await button(page, text('common.cancel')).click();
+  await page.getByText(text('screens.adminTournament.deleteConfirm')).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  const deletes = (await backendRequests())
+    .slice(before)
+    .filter((request) => request.method === 'DELETE');
+  assert.deepEqual(deletes, []);
+  await visible(page.getByText(text('screens.adminTournament.deleteSubtitle'))).waitFor();
+  await visible(page.getByText(RENAMED)).first().waitFor();
+
   await visible(page.getByText(text('screens.adminTournament.deleteTournament'))).click();
   await button(page, text('common.delete')).click();
   await page.getByText(text('screens.adminTournament.deleteToastTitle')).first().waitFor();

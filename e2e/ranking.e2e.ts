@@ -221,7 +221,20 @@ test('dark theme', async () => {
   await list().waitFor();
 });
 
-test('leaving the tournament: confirm, toast, back on the tab without it', async () => {
+test('leaving the tournament: cancel keeps the membership; confirm, toast, back on the tab without it', async () => {
+  const before = (await backendRequests()).length;
+  await button(page, text('components.headerTorneo.leaveTitle')).click();
+  await page.getByText(text('components.headerTorneo.leaveMessage')).waitFor();
+  await button(page, text('components.headerTorneo.leaveCancel')).click();
+  await page.getByText(text('components.headerTorneo.leaveMessage')).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  const leaves = (await backendRequests())
+    .slice(before)
+    .filter((request) => request.method === 'DELETE' || request.path.endsWith('/aplicar'));
+  assert.deepEqual(leaves, []);
+  await page.getByTestId('header-bar').filter({ visible: true }).getByText(CROWD).waitFor();
+  await list().waitFor();
+
   await button(page, text('components.headerTorneo.leaveTitle')).click();
   await page.getByText(text('components.headerTorneo.leaveMessage')).waitFor();
   await button(page, text('components.headerTorneo.leaveSubmit')).click();

@@ -1,7 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import '@/core/ui/testing/render';
+
+import type { ReactNode } from 'react';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { AlertModal } from '@/core/alerts/AlertModal';
 import { useAlertStore } from '@/core/stores/alertStore';
+import { ThemeProvider } from '@/core/theme';
 import i18n from '@/i18n';
 
 import { documentPicker } from '../platform/documentPicker/documentPicker';
@@ -61,8 +66,16 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The app's alert dialog is drawn beside the hook, so that tests press its buttons.
+const withDialog = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider>
+    {children}
+    <AlertModal />
+  </ThemeProvider>
+);
+
 async function mount() {
-  const view = renderHook(() => useWhitelist(2));
+  const view = renderHook(() => useWhitelist(2), { wrapper: withDialog });
   await act(async () => {
     await view.result.current.loadEmails();
   });
@@ -272,8 +285,10 @@ describe('useWhitelist importing', () => {
 });
 
 describe('useWhitelist deleting', () => {
-  const submit = () => act(() => alert().onSubmit?.());
-  const cancel = () => act(() => alert().onCancel?.());
+  const press = (label: string) =>
+    fireEvent.press(within(screen.getByTestId('alert-card')).getByRole('button', { name: label }));
+  const submit = () => press(t('common.delete'));
+  const cancel = () => press(t('common.cancel'));
 
   it('selects the row alone, confirms 50 ms later and deletes 100 ms after the confirmation', async () => {
     const { result } = await mount();
