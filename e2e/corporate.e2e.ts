@@ -197,7 +197,7 @@ test('the administrator searches and deletes entries', async () => {
   await page.getByText(text('screens.whitelist.deleteEmailToast')).waitFor();
   await page.getByText(text('screens.whitelist.emptySearch')).waitFor();
 
-  await page.getByRole('button', { name: 'clear-search' }).click();
+  await page.getByRole('button', { name: text('components.textInput.clearSearch') }).click();
   await title(10).waitFor();
   await page.getByRole('checkbox', { name: 'beto.sosa@example.com' }).click();
   await page.getByRole('checkbox', { name: 'carla.diaz@example.com' }).click();

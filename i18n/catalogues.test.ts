@@ -37,7 +37,7 @@ describe('catalogue tree', () => {
   it('holds exactly the keys the app reads, besides the game rules', () => {
     const paths = [...texts.es.keys()].filter((path) => !path.startsWith('gameRules.'));
     expect(paths.sort()).toEqual([...catalogueKeys].sort());
-    expect(catalogueKeys).toHaveLength(659);
+    expect(catalogueKeys).toHaveLength(662);
   });
 
   it.each(languages)('%s has no empty text, no markup and no ellipsis character', (language) => {

@@ -1,6 +1,7 @@
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 
 import { Colors, Fonts } from '@/core/theme';
 import { Button } from '@/core/ui/Button';
@@ -10,7 +11,12 @@ import { ThemedText } from '@/core/ui/ThemedText';
 // The pieces the sign-in, registration and reset forms share.
 type FieldProps = Omit<
   ComponentProps<typeof TextInputField>,
-  'keyboardType' | 'autoCapitalize' | 'secureTextEntry' | 'rightIcon' | 'onPressRightIcon'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'secureTextEntry'
+  | 'rightIcon'
+  | 'rightIconLabel'
+  | 'onPressRightIcon'
 >;
 
 export function EmailField(props: FieldProps) {
@@ -30,6 +36,7 @@ export function NameField(props: FieldProps) {
 
 // Hidden entry with an eye that shows or hides this field alone.
 export function PasswordField(props: FieldProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
     <TextInputField
@@ -44,6 +51,9 @@ export function PasswordField(props: FieldProps) {
           color="#6B7280"
         />
       }
+      rightIconLabel={t(
+        shown ? 'components.textInput.hidePassword' : 'components.textInput.showPassword',
+      )}
       onPressRightIcon={() => setShown((visible) => !visible)}
     />
   );

@@ -185,12 +185,25 @@ describe('ChangeEmailScreen', () => {
       'an address in use',
       Object.assign(new Error('x'), { code: 'auth/email-already-in-use' }),
       'Este correo ya está registrado.',
+      'log',
     ],
-    ['a refusal of the user service', new Error('Usuario no encontrado'), 'Usuario no encontrado'],
-    ['an error without text', new Error(''), 'Ocurrió un error al procesar tu solicitud'],
-  ])(
+    [
+      'a sign-in too old for the change',
+      Object.assign(new Error('x'), { code: 'auth/requires-recent-login' }),
+      'Ocurrió un error inesperado. Intenta nuevamente.',
+      'log',
+    ],
+    [
+      'a refusal of the user service',
+      new Error('Usuario no encontrado'),
+      'Usuario no encontrado',
+      'error',
+    ],
+    ['an error without text', new Error(''), 'Ocurrió un error al procesar tu solicitud', 'error'],
+  ] as const)(
     '%s opens the "Error" alert and keeps the form for another try',
-    async (_case, failure, message) => {
+    async (_case, failure, message, level) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       update.mockRejectedValueOnce(failure);
       await changeTo('nueva@example.com');
       expect(useAlertStore.getState()).toMatchObject({
@@ -199,7 +212,9 @@ describe('ChangeEmailScreen', () => {
         title: 'Error',
         message,
       });
-      expect(console.error).toHaveBeenCalledWith('Error updating email:', expect.any(String));
+      const [expected, other] = level === 'log' ? [log, console.error] : [console.error, log];
+      expect(expected).toHaveBeenCalledWith('Error updating email:', expect.any(String));
+      expect(other).not.toHaveBeenCalledWith('Error updating email:', expect.any(String));
       expect(newField().props.value).toBe('nueva@example.com');
 
       act(() => useAlertStore.getState().hideAlert());

@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { errorText } from '@/core/logging/errorText';
 import { useAlert } from '@/core/stores/alertStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { Fonts, useTheme } from '@/core/theme';
@@ -17,7 +16,7 @@ import { useEmailActions } from '../hooks/useEmailActions';
 import { useFirebaseError } from '../hooks/useFirebaseError';
 import { logOutAfterAccountChange } from '../services/accountChange';
 import { emailChangeError } from '../services/accountForms';
-import { accountChangeFailureText } from '../services/authErrorText';
+import { accountChangeFailureText, logAccountChangeFailure } from '../services/authErrorText';
 import { updateUserEmail } from '../services/userService';
 
 function LockedNotice() {
@@ -72,7 +71,7 @@ export function ChangeEmailScreen() {
         onCancel: () => router.back(),
       });
     } catch (failure) {
-      console.error('Error updating email:', errorText(failure));
+      logAccountChangeFailure('Error updating email:', failure);
       alert.error(accountChangeFailureText(failure, firebaseError), 'Error');
     } finally {
       setSaving(false);

@@ -191,25 +191,29 @@ describe('ChangePasswordScreen', () => {
 
   it.each([
     [
-      'a coded error',
+      'a wrong current password',
       Object.assign(new Error('x'), { code: 'auth/wrong-password' }),
       'La contraseña es incorrecta.',
+      'log',
     ],
     [
       'an unknown code',
       Object.assign(new Error('x'), { code: 'auth/nope' }),
       'Ocurrió un error inesperado. Intenta nuevamente.',
+      'log',
     ],
     [
       'a refusal of the user service',
       new Error('No hay usuario autenticado'),
       'No hay usuario autenticado',
+      'error',
     ],
-    ['an error without text', new Error(''), 'Ocurrió un error al procesar tu solicitud'],
-    ['a thrown string', 'boom', 'Ocurrió un error al procesar tu solicitud'],
-  ])(
+    ['an error without text', new Error(''), 'Ocurrió un error al procesar tu solicitud', 'error'],
+    ['a thrown string', 'boom', 'Ocurrió un error al procesar tu solicitud', 'error'],
+  ] as const)(
     '%s opens the "Error" alert with its text and keeps the form',
-    async (_c, failure, message) => {
+    async (_c, failure, message, level) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       setProviders(['password']);
       update.mockRejectedValue(failure);
       show();
@@ -223,7 +227,10 @@ describe('ChangePasswordScreen', () => {
       });
       expect(current().props.value).toBe('actual-1');
       expect(button('screens.changePassword.updateButton')).toBeEnabled();
-      expect(console.error).toHaveBeenCalledWith('Error updating password:', expect.any(String));
+      // The service's refusal is the user's to mend, not a fault of the app.
+      const [expected, other] = level === 'log' ? [log, console.error] : [console.error, log];
+      expect(expected).toHaveBeenCalledWith('Error updating password:', expect.any(String));
+      expect(other).not.toHaveBeenCalledWith('Error updating password:', expect.any(String));
     },
   );
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorText } from '@/core/logging/errorText';
 import { useAlert } from '@/core/stores/alertStore';
 
 import { FormError, PasswordField } from '../components/AuthForm';
@@ -11,7 +10,7 @@ import { usePasswordActions } from '../hooks/usePasswordActions';
 import { useSuccessThenBack } from '../hooks/useSuccessThenBack';
 import { logOutAfterAccountChange } from '../services/accountChange';
 import { canSubmitPassword, passwordFormError } from '../services/accountForms';
-import { accountChangeFailureText } from '../services/authErrorText';
+import { accountChangeFailureText, logAccountChangeFailure } from '../services/authErrorText';
 import { linkPasswordToAccount, updateUserPassword } from '../services/userService';
 
 const CLOSE_AFTER_CHANGE_MS = 500;
@@ -61,7 +60,7 @@ export function ChangePasswordScreen() {
         );
       }
     } catch (failure) {
-      console.error('Error updating password:', errorText(failure));
+      logAccountChangeFailure('Error updating password:', failure);
       alert.error(accountChangeFailureText(failure, firebaseError), 'Error');
     } finally {
       setSaving(false);

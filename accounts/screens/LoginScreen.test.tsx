@@ -129,7 +129,9 @@ describe('LoginScreen', () => {
     renderWithTheme(<LoginScreen />);
     const field = screen.getByPlaceholderText(t('auth.login.passwordPlaceholder'));
     expect(field).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId('password-eye'));
+    fireEvent.press(screen.getByRole('button', { name: t('components.textInput.showPassword') }));
     expect(field).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: t('components.textInput.hidePassword') }));
+    expect(field).toHaveProp('secureTextEntry', true);
   });
 });

@@ -145,7 +145,9 @@ describe('RegisterScreen', () => {
     renderWithTheme(<RegisterScreen />);
     const password = screen.getByPlaceholderText(t('auth.register.passwordPlaceholder'));
     const confirm = screen.getByPlaceholderText(t('auth.register.confirmPasswordPlaceholder'));
-    fireEvent.press(screen.getAllByTestId('password-eye')[1]!);
+    const eyes = screen.getAllByRole('button', { name: t('components.textInput.showPassword') });
+    expect(eyes).toHaveLength(2);
+    fireEvent.press(eyes[1]!);
     expect(password).toHaveProp('secureTextEntry', true);
     expect(confirm).toHaveProp('secureTextEntry', false);
   });

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/logging/errorText';
 import type { Language } from '@/core/stores/languageStore';
 
 type Texts = { es: string; en?: string; pt?: string };
@@ -133,4 +134,11 @@ export function accountChangeFailureText(
   if (code) return textOfCode(code);
   const message = error instanceof Error ? error.message : '';
   return message || REQUEST_FAILED_TEXT;
+}
+
+// A refusal of the authentication service (a wrong password, an address in use) is the user's to
+// mend and goes to the console as a plain line; anything else is a fault of the app.
+export function logAccountChangeFailure(context: string, error: unknown): void {
+  const log = errorCode(error)?.startsWith('auth/') ? console.log : console.error;
+  log(context, errorText(error));
 }

@@ -214,6 +214,16 @@ describe('the search', () => {
     expect(screen.getByText('Martín Paz')).toBeTruthy();
   });
 
+  it('the clear button empties the box', async () => {
+    const clear = () =>
+      screen.queryByRole('button', { name: t('components.textInput.clearSearch') });
+    await open();
+    expect(clear()).toBeNull();
+    fireEvent.changeText(box(), 'ma');
+    await act(async () => fireEvent.press(clear()!));
+    expect(box().props.value).toBe('');
+  });
+
   it('shows the empty search text with the box still holding it', async () => {
     await open();
     listing = () => ({ success: true, data: [], pagination: { total_items: 0 } });

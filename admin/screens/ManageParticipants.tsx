@@ -137,6 +137,7 @@ export function ManageParticipants() {
           <AntDesign name="search" size={18} color={theme.iconDefault} />
         )
       }
+      rightIconLabel={t('components.textInput.clearSearch')}
       onPressRightIcon={searchText ? clearSearch : undefined}
     />
   );

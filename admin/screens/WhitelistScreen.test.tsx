@@ -74,6 +74,16 @@ it.each([
   expect(screen.getByText(t('screens.whitelist.inactiveSubtitle'))).toBeOnTheScreen();
 });
 
+it('the clear button empties the search box', async () => {
+  const box = () => screen.getByPlaceholderText(t('screens.whitelist.searchPlaceholder'));
+  const clear = () => screen.queryByRole('button', { name: t('components.textInput.clearSearch') });
+  await open();
+  expect(clear()).toBeNull();
+  fireEvent.changeText(box(), 'zz');
+  fireEvent.press(clear()!);
+  expect(box().props.value).toBe('');
+});
+
 it('offers more rows while the last page says so, and the selection bar while selecting', async () => {
   listing = () => ({ success: true, data: [row(1)], total: 5, has_next: true });
   await open();

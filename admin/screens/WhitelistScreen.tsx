@@ -158,7 +158,7 @@ function WhitelistView({ tournamentId }: { tournamentId: number }) {
           {list.searchText ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="clear-search"
+              accessibilityLabel={t('components.textInput.clearSearch')}
               hitSlop={8}
               onPress={() => list.setSearchText('')}
             >

@@ -34,7 +34,7 @@ export function formFromTournament(record: TournamentRecord): TournamentForm {
     descripcion: record.descripcion,
     sumar_postergados: record.sumar_postergados,
     sumar_campeon: record.sumar_campeon,
-    sumar_desde_inicio: record.sumar_desde_inicio,
+    sumar_desde_inicio: record.sumar_desde_inicio ?? false,
     jornada_inicio: record.jornada_inicio,
     jornada_fin: record.jornada_fin,
     visible_enabled: record.visible_enabled,

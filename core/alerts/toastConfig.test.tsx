@@ -1,6 +1,7 @@
 import { renderWithTheme } from '@/core/ui/testing/render';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
@@ -34,6 +35,15 @@ describe('toastConfig', () => {
     renderWithTheme(<>{toastConfig.zarvoSuccess?.(params(text1, text2))}</>);
     expect(screen.getByTestId('toast-card')).toHaveTextContent(new RegExp(`${shown}$`));
     expect(screen.getAllByText(/\w/)).toHaveLength(1);
+  });
+
+  it('is at least 60 high and grows with a detail text that wraps', () => {
+    const detail = 'Tu pronóstico quedó guardado. Podés cambiarlo hasta que empiece el partido.';
+    renderWithTheme(<>{toastConfig.zarvoSuccess?.(params('Guardado', detail))}</>);
+    const card = StyleSheet.flatten(screen.getByTestId('toast-card').props.style);
+    expect(card).toMatchObject({ width: 340, minHeight: 60 });
+    expect(card.height).toBeUndefined();
+    expect(screen.getByText(detail).props.numberOfLines).toBeUndefined();
   });
 
   it('stays white in the dark theme', async () => {

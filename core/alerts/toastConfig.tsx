@@ -41,7 +41,9 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   card: {
     width: 340,
-    height: 60,
+    // A detail text of two or more lines makes the card taller rather than being cut off.
+    minHeight: 60,
+    paddingVertical: 10,
     borderRadius: 6,
     backgroundColor: Colors.white,
     flexDirection: 'row',

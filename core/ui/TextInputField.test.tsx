@@ -75,6 +75,19 @@ describe('TextInputField', () => {
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
   });
 
+  it('a pressable right icon is a button that speaks its label; a mere decoration is not', () => {
+    const { rerender } = renderWithTheme(
+      <TextInputField
+        rightIcon={<Text>x</Text>}
+        rightIconLabel="Clear search"
+        onPressRightIcon={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
+    rerender(<TextInputField rightIcon={<Text>x</Text>} rightIconLabel="Clear search" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('hands its reference to the text input', () => {
     const ref = createRef<TextInput>();
     renderWithTheme(<TextInputField ref={ref} />);

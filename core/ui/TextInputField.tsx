@@ -23,6 +23,8 @@ type TextInputFieldProps = Omit<TextInputProps, 'style' | 'editable' | 'multilin
   inputTextStyle?: StyleProp<TextStyle>;
   rightIcon?: ReactNode;
   rightIconBody?: StyleProp<ViewStyle>;
+  // What the right icon does, spoken while it is pressable.
+  rightIconLabel?: string;
   onPressRightIcon?: () => void;
   ref?: Ref<TextInput>;
 };
@@ -47,6 +49,7 @@ export function TextInputField({
   inputTextStyle,
   rightIcon,
   rightIconBody,
+  rightIconLabel,
   onPressRightIcon,
   ref,
   ...inputProps
@@ -98,7 +101,12 @@ export function TextInputField({
           ]}
         />
         {rightIcon ? (
-          <Pressable onPress={onPressRightIcon} style={[styles.rightIcon, rightIconBody]}>
+          <Pressable
+            accessibilityRole={onPressRightIcon ? 'button' : undefined}
+            accessibilityLabel={onPressRightIcon ? rightIconLabel : undefined}
+            onPress={onPressRightIcon}
+            style={[styles.rightIcon, rightIconBody]}
+          >
             {({ pressed }) => (
               <View style={{ opacity: pressed && !errorType && onPressRightIcon ? 0 : 1 }}>
                 {rightIcon}

@@ -1,11 +1,12 @@
 import { renderWithTheme } from '@/core/ui/testing/render';
+import { ThemeToggle } from '@/core/ui/testing/ThemeToggle';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Competition } from '@/core/competition/competition';
 import { formatDate } from '@/core/dates/formatDate';
 import { useGlobalStore } from '@/core/stores/globalStore';
-import { Colors } from '@/core/theme';
+import { Colors, Themes } from '@/core/theme';
 import i18n from '@/i18n';
 
 import type { Candidate } from '../services/candidate';
@@ -121,6 +122,20 @@ describe('CandidateCard', () => {
     // The backend's word that the pick is open still holds.
     rerender(<CandidateCard loadError={failure} editable />);
     expect(screen.getByText(`Add until ${deadline()}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['light', false, Colors.black],
+    ['dark', true, Themes.dark.text],
+  ])('in the %s theme draws the chevron in its colour', (_, dark, color) => {
+    renderWithTheme(
+      <>
+        <ThemeToggle />
+        <CandidateCard editable />
+      </>,
+    );
+    if (dark) fireEvent.press(screen.getByText('toggle theme'));
+    expect(screen.getByTestId('icon-right').props.color).toBe(color);
   });
 
   it('shows the heading, and an empty deadline without one', () => {

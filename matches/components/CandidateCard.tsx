@@ -65,8 +65,10 @@ export function CandidateCard({
   me = true,
   loadError = null,
 }: CandidateCardProps) {
-  const { theme } = useTheme();
+  const { theme, isDark } = useTheme();
   const { first, second } = useLines(candidate, editable, me, loadError);
+  // Black would vanish on the dark card.
+  const chevronColor = isDark ? theme.text : Colors.black;
   const medalColor = editable ? Colors.primary : Colors.greyDark;
   const openColor = editable ? Colors.primary : Colors.grey;
   const borderColor = candidate ? Colors.gold : openColor;
@@ -95,7 +97,7 @@ export function CandidateCard({
           <ThemedText style={styles.first}>{first}</ThemedText>
           <ThemedText style={[styles.second, { color: Colors.greyDark }]}>{second}</ThemedText>
         </View>
-        {editable ? <AntDesign name="right" size={24} color={Colors.black} /> : null}
+        {editable ? <AntDesign name="right" size={24} color={chevronColor} /> : null}
       </Pressable>
     </View>
   );

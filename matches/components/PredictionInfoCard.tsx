@@ -47,12 +47,14 @@ function TeamRow({ team }: { team: Team | null }) {
 function Goals({
   goals,
   shootOut,
+  testID,
 }: {
   goals: number | null | undefined;
   shootOut?: number | null;
+  testID: string;
 }) {
   return (
-    <View style={[styles.row, styles.centred]}>
+    <View testID={testID} style={[styles.row, styles.centred]}>
       <ThemedText style={styles.goals}>{goals ?? '-'}</ThemedText>
       {shootOut ? <ThemedText style={styles.shootOut}>{shootOut}</ThemedText> : null}
     </View>
@@ -78,13 +80,21 @@ export function PredictionInfoCard({ match }: { match: Match }) {
         </View>
         <View style={[styles.column, { borderRightColor: theme.separator }, styles.separated]}>
           <ThemedText style={heading}>{t('components.predictionInfoCard.result')}</ThemedText>
-          <Goals goals={match.goles_local} shootOut={match.goles_penal_local} />
-          <Goals goals={match.goles_visitante} shootOut={match.goles_penal_visitante} />
+          <Goals
+            testID="result-home"
+            goals={match.goles_local}
+            shootOut={match.goles_penal_local}
+          />
+          <Goals
+            testID="result-away"
+            goals={match.goles_visitante}
+            shootOut={match.goles_penal_visitante}
+          />
         </View>
         <View style={styles.column}>
           <ThemedText style={heading}>{t('components.predictionInfoCard.prediction')}</ThemedText>
-          <Goals goals={own?.goles_local} />
-          <Goals goals={own?.goles_visitante} />
+          <Goals testID="prediction-home" goals={own?.goles_local} />
+          <Goals testID="prediction-away" goals={own?.goles_visitante} />
         </View>
       </View>
     </Card>

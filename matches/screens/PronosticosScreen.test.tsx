@@ -199,6 +199,19 @@ describe('PronosticosScreen', () => {
   });
 
   it.each([
+    ['closed', false, 'The deadline to choose has passed'],
+    ['open', true, 'Add until'],
+  ])(
+    'a refusal that says whether the pick is %s is an ordinary answer, not a failed read',
+    async (_, editable, line) => {
+      candidateAnswer = { success: false, message: 'Sin candidato', editable };
+      await openTab();
+      expect(screen.getByText(new RegExp(`^${line}`))).toBeOnTheScreen();
+      expect(screen.queryByText('An error occurred while loading your candidate')).toBeNull();
+    },
+  );
+
+  it.each([
     ['its default matchday', competition(2, [21, 22], 22), [13, 22]],
     ['its first matchday without a default', competition(2, [21, 22], null), [13, 21]],
   ])('a new competition opens on %s and reloads the pick', async (_, next, loads) => {

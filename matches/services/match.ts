@@ -41,10 +41,11 @@ export function asInteger(value: unknown): number | undefined {
   return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
 }
 
-const goalsOf = (value: unknown) => {
+// Goals are whole numbers from 0 up; anything else counts as none.
+export function goalsOf(value: unknown): number | null {
   const goals = asInteger(value);
   return goals !== undefined && goals >= 0 ? goals : null;
-};
+}
 
 export function parseTeam(value: unknown): Team | null {
   const record = asRecord(value);

@@ -59,6 +59,17 @@ describe('getPopularPredictions', () => {
     expect(fetchMock).toHaveBeenCalledWith({ url: '/pronosticos-populares/9', method: 'GET' });
   });
 
+  it.each([
+    ['negative home goals', { goles_local: -1, goles_visitante: 0, porcentaje: 10 }],
+    ['negative away goals', { goles_local: 0, goles_visitante: -2, porcentaje: 10 }],
+    ['fractional goals', { goles_local: 1.5, goles_visitante: 0, porcentaje: 10 }],
+    ['goals as text', { goles_local: '1', goles_visitante: 0, porcentaje: 10 }],
+    ['no share', { goles_local: 1, goles_visitante: 0 }],
+  ])('leaves out an entry with %s', async (_, hostile) => {
+    fetchMock.mockResolvedValueOnce({ success: true, data: [hostile, ...entries] });
+    expect(await getPopularPredictions(12)).toEqual(entries);
+  });
+
   it('caches an empty list, but not a failure', async () => {
     fetchMock.mockResolvedValueOnce({ success: true, data: [] });
     expect(await getPopularPredictions(4)).toEqual([]);

@@ -2,7 +2,7 @@ import { fetchData } from '@/core/api/apiClient';
 import { parsePositiveId } from '@/core/api/ids';
 import { asListOf, asNumber, asRecord } from '@/core/api/read';
 
-import { asInteger, parseMatch, type Match } from './match';
+import { goalsOf, parseMatch, type Match } from './match';
 
 export type PopularEntry = { goles_local: number; goles_visitante: number; porcentaje: number };
 
@@ -20,10 +20,10 @@ export async function getMatchesByJornada(jornadaId: number): Promise<Match[]> {
 
 function parsePopularEntry(value: unknown): PopularEntry | null {
   const record = asRecord(value);
-  const home = asInteger(record?.goles_local);
-  const away = asInteger(record?.goles_visitante);
+  const home = goalsOf(record?.goles_local);
+  const away = goalsOf(record?.goles_visitante);
   const share = asNumber(record?.porcentaje);
-  if (home === undefined || away === undefined || share === undefined) return null;
+  if (home === null || away === null || share === undefined) return null;
   return { goles_local: home, goles_visitante: away, porcentaje: share };
 }
 

@@ -1,4 +1,7 @@
+import { DateTime, Settings } from 'luxon';
+
 import { fetchData } from '@/core/api/apiClient';
+import { formatDate } from '@/core/dates/formatDate';
 import { Colors } from '@/core/theme/colors';
 import i18n from '@/i18n';
 
@@ -11,6 +14,12 @@ import {
 } from './teamForm';
 
 jest.mock('@/core/api/apiClient', () => ({ fetchData: jest.fn() }));
+jest.mock('@/core/dates/formatDate', () =>
+  require('../testing/zonedDateService').zonedDateService(() => mockDeviceZone),
+);
+
+const WEST = 'America/Los_Angeles';
+let mockDeviceZone = 'UTC';
 
 const fetchMock = jest.mocked(fetchData);
 
@@ -70,6 +79,16 @@ describe('getTeamLastResults', () => {
     expect(fetchMock).toHaveBeenCalledWith({ url: '/equipos/106/last-results', method: 'GET' });
   });
 
+  it.each([-1, 1.5, '2'])('reads the goals %j as none', async (goals) => {
+    fetchMock.mockResolvedValueOnce({
+      success: true,
+      data: { last_results: [{ ...row, goles_local: goals, goles_visitante: goals }] },
+    });
+    expect(await getTeamLastResults(106)).toMatchObject([
+      { id: 3, goles_local: null, goles_visitante: null },
+    ]);
+  });
+
   it.each([
     { success: false, message: 'no' },
     { success: true },
@@ -87,20 +106,45 @@ describe('getTeamLastResults', () => {
 });
 
 describe('formatResultDay', () => {
-  it.each([
-    ['2026-05-09', '09/05'],
-    ['2026-01-01', '01/01'],
-    ['2026-02-30', 'Invalid date'],
-    ['', ''],
-  ])('shows the calendar day %s as %s in any zone', async (fecha, text) => {
-    await i18n.changeLanguage('en');
-    expect(formatResultDay(fecha)).toBe(text);
+  // The device's zone, for the luxon readings and for the date service alike.
+  const onDevice = (zone: string) => {
+    Settings.defaultZone = zone;
+    mockDeviceZone = zone;
+  };
+
+  beforeEach(() => i18n.changeLanguage('en'));
+  afterEach(() => onDevice('UTC'));
+  afterAll(() => {
+    Settings.defaultZone = 'system';
   });
 
-  it('reads a date with a time through the date service', async () => {
-    await i18n.changeLanguage('en');
+  it('runs west of UTC where a day read as an instant would shift back', () => {
+    onDevice(WEST);
+    expect(DateTime.fromISO('2026-05-09T00:00:00Z').toFormat('dd/MM')).toBe('08/05');
+    expect(formatDate('2026-05-09 00:00:00', 'dd/MM')).toBe('08/05');
+  });
+
+  describe.each(['UTC', WEST, 'Pacific/Kiritimati'])('on a device in %s', (zone) => {
+    beforeEach(() => onDevice(zone));
+
+    it.each([
+      ['2026-05-09', '09/05'],
+      ['2026-01-01', '01/01'],
+      ['2026-12-31', '31/12'],
+      ['2026-02-30', 'Invalid date'],
+      ['', ''],
+    ])('shows the calendar day %j as %j', (fecha, text) => {
+      expect(formatResultDay(fecha)).toBe(text);
+    });
+  });
+
+  it('reads a date with a time through the date service, in the device zone', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(formatResultDay('2026-05-09 12:00:00')).toMatch(/^(09|10)\/05$/);
+    onDevice(WEST);
+    // 01:00 in the backend's zone is still the evening before on the device.
+    expect(formatResultDay('2026-05-09 01:00:00')).toBe('08/05');
+    onDevice('UTC');
+    expect(formatResultDay('2026-05-09 01:00:00')).toBe('09/05');
     expect(formatResultDay('ayer')).toBe('Invalid date');
   });
 });

@@ -6,7 +6,7 @@ import { signedIn } from '@/core/libraries/signedIn';
 import { Colors } from '@/core/theme/colors';
 import i18n from '@/i18n';
 
-import { asInteger } from './match';
+import { asInteger, goalsOf } from './match';
 
 type SideTeam = { codigo: string; escudo: string };
 
@@ -33,8 +33,8 @@ function parseLastResult(value: unknown): LastResult | null {
     id,
     resultado: asText(record.resultado) ?? '',
     fecha: asText(record.fecha) ?? '',
-    goles_local: asInteger(record.goles_local) ?? null,
-    goles_visitante: asInteger(record.goles_visitante) ?? null,
+    goles_local: goalsOf(record.goles_local),
+    goles_visitante: goalsOf(record.goles_visitante),
     equipo_local: parseSide(record.equipo_local),
     equipo_visitante: parseSide(record.equipo_visitante),
   };

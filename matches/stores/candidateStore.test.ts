@@ -29,7 +29,14 @@ describe('fetchCandidate', () => {
       { success: false, message: 'x', editable: true },
       null,
       true,
-      'An error occurred while loading your candidate',
+      null,
+    ],
+    [
+      'a refusal that says closed',
+      { success: false, message: 'x', editable: false },
+      null,
+      false,
+      null,
     ],
     [
       'a transport failure',

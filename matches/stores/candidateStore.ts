@@ -81,10 +81,14 @@ export const useCandidateStore = create<CandidateState>()((set) => ({
     try {
       const result = await fetchData({ url: '/candidatos/me', method: 'GET' });
       if (!isLatest()) return;
+      const editable = asBoolean(result.editable);
+      // A refusal that still says whether the pick is open is the backend's "no pick" answer;
+      // only a failure without that word (transport or error status) is a failed read.
+      const unread = !result.success && editable === undefined;
       set({
         candidate: result.success ? parseCandidate(result.data) : null,
-        editable: asBoolean(result.editable) ?? false,
-        candidateLoadError: result.success ? null : i18n.t('stores.candidate.loadCandidateError'),
+        editable: editable ?? false,
+        candidateLoadError: unread ? i18n.t('stores.candidate.loadCandidateError') : null,
         loadingCandidate: false,
       });
     } catch (error) {

@@ -154,6 +154,21 @@ describe('fetchMatchById', () => {
     expect(store().matchesById).toEqual({});
   });
 
+  it.each([
+    ['a failure', { success: false, message: 'Error de red o del servidor.' }],
+    ['another match', { success: true, data: match(9) }],
+  ])('a forced lookup that meets %s gives the copy held before', async (_, result) => {
+    answer({ success: true, data: [match(1)] });
+    await store().fetchMatches({ jornadaId: 11 });
+    answer({ success: true, data: match(7, { estado: '1' }) });
+    await store().fetchMatchById(7);
+    answer(result);
+    expect(await store().fetchMatchById(1, true)).toEqual(match(1));
+    answer(result);
+    expect(await store().fetchMatchById(7, true)).toEqual(match(7, { estado: '1' }));
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+  });
+
   it.each([0, -1, 2.5, Number.NaN])('sends nothing for the id %p', async (id) => {
     expect(await store().fetchMatchById(id)).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();

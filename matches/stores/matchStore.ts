@@ -23,6 +23,7 @@ type MatchFields = {
 
 export type MatchState = MatchFields & {
   fetchMatches: (query: MatchQuery) => Promise<void>;
+  // `force` asks the backend even when a copy is held; that copy still answers a failed read.
   fetchMatchById: (id: number, force?: boolean) => Promise<Match | null>;
   clearMatches: () => void;
 };
@@ -88,13 +89,15 @@ export const useMatchStore = create<MatchState>()((set, get) => ({
   fetchMatchById: async (rawId, force = false) => {
     const id = parsePositiveId(rawId);
     if (id === null) return null;
+    const held = () => get().matchesById[id] ?? get().matches.find((match) => match.id === id);
     if (!force) {
-      const known = get().matchesById[id] ?? get().matches.find((match) => match.id === id);
+      const known = held();
       if (known) return known;
     }
     const result = await fetchData({ url: `/partidos/${id}`, method: 'GET' });
     const match = result.success ? parseMatch(result.data) : null;
-    if (!match || match.id !== id) return null;
+    // A forced read that fails leaves the caller the copy it had rather than nothing.
+    if (!match || match.id !== id) return held() ?? null;
     set((state) => ({ matchesById: { ...state.matchesById, [id]: match } }));
     return match;
   },

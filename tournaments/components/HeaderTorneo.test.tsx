@@ -61,6 +61,16 @@ it.each([
     { admin_id: 9, corporativo: 1 },
     { admin: false, leave: true, stats: true },
   ],
+  [
+    'a member of one marked "1"',
+    { admin_id: 9, corporativo: '1' },
+    { admin: false, leave: true, stats: true },
+  ],
+  [
+    'a member of one marked "0"',
+    { admin_id: 9, corporativo: '0' },
+    { admin: false, leave: true, stats: false },
+  ],
   ['a text admin id', { admin_id: '5' }, { admin: false, leave: true, stats: false }],
   [
     'the corporate administrator',

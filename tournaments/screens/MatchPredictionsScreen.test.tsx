@@ -94,6 +94,46 @@ it('a match the backend does not find shows the not-found state with the awarded
   expect(pills()).toEqual([0, 1, 0, 0]);
 });
 
+const LIVE = {
+  estado: '1',
+  estado_texto: 'En Juego',
+  en_juego: true,
+  goles_local: 2,
+  goles_visitante: 1,
+};
+
+function failMatchReads() {
+  fetchMock.mockImplementation(async ({ url }) =>
+    url === '/partidos/9'
+      ? { success: false, message: 'Error de red o del servidor.' }
+      : { success: true, data: rows },
+  );
+}
+
+function expectLiveMatchShown() {
+  expect(screen.queryByText(i18n.t('stores.matchPredictions.matchNotFound'))).toBeNull();
+  expect(screen.getByText('En Juego')).toBeTruthy();
+  expect(screen.getByText(i18n.t('stores.matchPredictions.inPlayWarning'))).toBeTruthy();
+  expect(pills()).toEqual([3, 1, 0, 0]);
+}
+
+it('a refresh whose match read fails keeps the match shown', async () => {
+  serve(LIVE);
+  await open('3', '9');
+  failMatchReads();
+  const list = screen.getByTestId('match-predictions-list');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  expect(fetchMock).toHaveBeenNthCalledWith(3, { url: '/partidos/9', method: 'GET' });
+  expectLiveMatchShown();
+});
+
+it('a failed read shows the copy of the match held from before', async () => {
+  useMatchStore.setState({ matchesById: { 9: { ...match(9), ...LIVE } } });
+  failMatchReads();
+  await open('3', '9');
+  expectLiveMatchShown();
+});
+
 it('closing the screen empties the store', async () => {
   serve({});
   jest.mocked(useLocalSearchParams).mockReturnValue({ id: '3', matchId: '9' });

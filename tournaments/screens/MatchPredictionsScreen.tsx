@@ -29,7 +29,8 @@ const firstParam = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value;
 
 // The match is read afresh whenever the screen opens or is refreshed: a copy held from before
-// kick-off would show a live match as not started.
+// kick-off would show a live match as not started. When the read fails that copy is still the
+// best there is, and the match store hands it back.
 function useHeaderMatch(matchId: number | null) {
   // The answer is kept with the id it was asked for: another id shows the spinner until its own.
   const [answer, setAnswer] = useState<{ id: number; match: Match | null } | null>(null);

@@ -82,13 +82,16 @@ describe('SearchTournaments', () => {
     apply.forEach((entry) => expect(entry).toBeEnabled());
   });
 
-  it('the close icon empties the field and the list', async () => {
+  it('the clear button empties the field and the list', async () => {
+    const clear = () =>
+      screen.queryByRole('button', { name: i18n.t('components.textInput.clearSearch') });
     renderWithTheme(<SearchTournaments />);
+    expect(clear()).toBeNull();
     await typeAndWait('ami');
-    fireEvent.press(screen.getByTestId('icon-close'));
+    fireEvent.press(clear()!);
     expect(field().props.value).toBe('');
     expect(screen.queryByText('Torneo 1')).toBeNull();
-    expect(screen.queryByTestId('icon-close')).toBeNull();
+    expect(clear()).toBeNull();
   });
 
   it('applying disables only that row, then shows the toast and goes back', async () => {

@@ -126,6 +126,7 @@ export function SearchTournaments() {
               <AntDesign name="close" size={24} color={Colors.primary} />
             )
           }
+          rightIconLabel={t('components.textInput.clearSearch')}
           onPressRightIcon={text.length === 0 ? undefined : () => changeText('')}
         />
       </HeaderWrapper>

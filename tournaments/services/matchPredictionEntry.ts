@@ -1,5 +1,5 @@
 import { asRecord } from '@/core/api/read';
-import { asInteger } from '@/matches/services/match';
+import { asInteger, goalsOf } from '@/matches/services/match';
 
 import type { PredictedScore } from './matchPoints';
 import { readUserFields, type UserFields } from './rankingEntry';
@@ -8,9 +8,9 @@ export type MatchPredictionEntry = UserFields & { pronostico: PredictedScore | n
 
 function parsePrediction(value: unknown): PredictedScore | null {
   const record = asRecord(value);
-  const home = asInteger(record?.goles_local);
-  const away = asInteger(record?.goles_visitante);
-  if (home === undefined || away === undefined || home < 0 || away < 0) return null;
+  const home = goalsOf(record?.goles_local);
+  const away = goalsOf(record?.goles_visitante);
+  if (home === null || away === null) return null;
   const puntos = asInteger(record?.puntos);
   return { goles_local: home, goles_visitante: away, ...(puntos === undefined ? {} : { puntos }) };
 }

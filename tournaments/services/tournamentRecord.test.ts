@@ -11,9 +11,14 @@ describe('parseTournamentRecord', () => {
   it.each([
     [true, true],
     [1, true],
+    ['1', true],
     [false, false],
     [0, false],
-    ['1', false],
+    ['0', false],
+    ['true', false],
+    ['', false],
+    [2, false],
+    [null, false],
     [undefined, false],
   ])('reads corporativo %j as %s', (corporativo, expected) => {
     expect(parseTournamentRecord({ id: 1, corporativo })?.corporativo).toBe(expected);
@@ -45,10 +50,21 @@ describe('parseTournamentRecord', () => {
       jornada_fin: null,
       sumar_postergados: false,
       sumar_campeon: false,
-      sumar_desde_inicio: false,
       visible_enabled: true,
       whitelist_enabled: false,
     });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, undefined],
+    [null, undefined],
+    ['false', undefined],
+  ])('reads sumar_desde_inicio %j as %j, keeping absence as absence', (value, expected) => {
+    const record = parseTournamentRecord({ id: 1, sumar_desde_inicio: value })!;
+    expect(record.sumar_desde_inicio).toBe(expected);
+    expect('sumar_desde_inicio' in record).toBe(expected !== undefined);
   });
 
   it('keeps the estado of a search row as sent', () => {

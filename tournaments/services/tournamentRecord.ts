@@ -18,7 +18,8 @@ export type TournamentRecord = {
   jornada_fin: number | null;
   sumar_postergados: boolean;
   sumar_campeon: boolean;
-  sumar_desde_inicio: boolean;
+  // Absent when the backend leaves it out; each reader says what absence means.
+  sumar_desde_inicio?: boolean;
   visible_enabled: boolean;
   whitelist_enabled: boolean;
   // Search rows only: the signed-in user's relation to the tournament.
@@ -45,11 +46,17 @@ function asId(value: unknown): number | undefined {
   return id !== undefined && Number.isSafeInteger(id) ? id : undefined;
 }
 
+// The backend marks a corporate tournament with true, 1 or "1".
+function isCorporateFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
 export function parseTournamentRecord(value: unknown): TournamentRecord | null {
   const record = asRecord(value);
   const id = asId(record?.id);
   if (!record || id === undefined) return null;
   const estado = asText(record.estado);
+  const sumarDesdeInicio = asBoolean(record.sumar_desde_inicio);
   return {
     id,
     nombre: asText(record.nombre) ?? '',
@@ -59,8 +66,7 @@ export function parseTournamentRecord(value: unknown): TournamentRecord | null {
     count_activos: asNumber(record.count_activos) ?? 0,
     capacidad: asNumber(record.capacidad) ?? 0,
     count_postulados: asNumber(record.count_postulados) ?? 0,
-    // The backend marks a corporate tournament with true or with 1.
-    corporativo: record.corporativo === true || record.corporativo === 1,
+    corporativo: isCorporateFlag(record.corporativo),
     admin_id: asId(record.admin_id) ?? null,
     admin_nombre: asText(record.admin_nombre) ?? '',
     token: asText(record.token) ?? '',
@@ -68,9 +74,9 @@ export function parseTournamentRecord(value: unknown): TournamentRecord | null {
     jornada_fin: asId(record.jornada_fin) ?? null,
     sumar_postergados: asBoolean(record.sumar_postergados) ?? false,
     sumar_campeon: asBoolean(record.sumar_campeon) ?? false,
-    sumar_desde_inicio: asBoolean(record.sumar_desde_inicio) ?? false,
     visible_enabled: asBoolean(record.visible_enabled) ?? true,
     whitelist_enabled: asBoolean(record.whitelist_enabled) ?? false,
+    ...(sumarDesdeInicio === undefined ? {} : { sumar_desde_inicio: sumarDesdeInicio }),
     ...(estado === undefined ? {} : { estado }),
   };
 }
