@@ -197,6 +197,12 @@ describe('ChangePasswordScreen', () => {
       'log',
     ],
     [
+      'a wrong current password under e-mail enumeration protection',
+      Object.assign(new Error('x'), { code: 'auth/invalid-credential' }),
+      'La contraseña es incorrecta.',
+      'log',
+    ],
+    [
       'an unknown code',
       Object.assign(new Error('x'), { code: 'auth/nope' }),
       'Ocurrió un error inesperado. Intenta nuevamente.',

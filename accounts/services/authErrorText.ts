@@ -125,13 +125,14 @@ export function errorCode(error: unknown): string | undefined {
 export const REQUEST_FAILED_TEXT = 'Ocurrió un error al procesar tu solicitud';
 
 // What an account change's failure tells the user: the service's text for its code, else the
-// user service's own refusal, else a fixed text.
+// user service's own refusal, else a fixed text. An account change re-authenticates with the
+// user's own address, so a refused credential there can only be a wrong current password.
 export function accountChangeFailureText(
   error: unknown,
   textOfCode: (code: string) => string,
 ): string {
   const code = errorCode(error);
-  if (code) return textOfCode(code);
+  if (code) return textOfCode(code === 'auth/invalid-credential' ? 'auth/wrong-password' : code);
   const message = error instanceof Error ? error.message : '';
   return message || REQUEST_FAILED_TEXT;
 }
