@@ -51,9 +51,9 @@ describe('alert store', () => {
       showIcon: false,
       submitText: 'Sí',
       cancelText: 'No',
+      onSubmit,
+      onCancel,
     });
-    state.onSubmit?.();
-    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('after hideAlert the next alert shows its icon again and no cancel button', () => {
