@@ -144,7 +144,7 @@ describe('lookup', () => {
     '%s opens the terms and privacy pages on the web host',
     async (language, terms, privacy) => {
       const t = (await engine(language)).t;
-      const host = `https://${settings.deeplinkDomain}`;
+      const host = settings.webOrigin;
       expect(t('auth.login.termsUrl')).toBe(`${host}${terms}`);
       expect(t('auth.register.termsUrl')).toBe(`${host}${terms}`);
       expect(t('auth.login.privacyUrl')).toBe(`${host}${privacy}`);

@@ -8,9 +8,10 @@ import { bundledCatalogues, downloadCatalogue, type Catalogue } from './catalogu
 export type { Catalogue } from './catalogues';
 export type Resource = { translation: Catalogue };
 
-// The terms and privacy pages live on the web host, which is a build setting.
-function onWebHost(catalogue: Catalogue, host: string): Catalogue {
-  const fill = (address: string) => address.replace('{{webHost}}', host);
+// The terms and privacy pages live on the web host, which is a build setting; its scheme follows
+// the host (plain http only for the local web app of a development build).
+function onWebHost(catalogue: Catalogue, origin: string): Catalogue {
+  const fill = (address: string) => address.replace('https://{{webHost}}', origin);
   const { login, register } = catalogue.auth;
   return {
     ...catalogue,
@@ -27,7 +28,7 @@ function onWebHost(catalogue: Catalogue, host: string): Catalogue {
 }
 
 const resource = (catalogue: Catalogue): Resource => ({
-  translation: onWebHost(catalogue, settings.deeplinkDomain),
+  translation: onWebHost(catalogue, settings.webOrigin),
 });
 
 // The catalogues that came with the bundle, ready at once.

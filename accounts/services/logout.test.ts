@@ -12,13 +12,19 @@ import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 import type { Competition } from '@/core/competition/competition';
 
+import { endSession, resetAllStores } from '@/core/session/sessionEnd';
+import { useCorporateStatsStore } from '@/admin/stores/corporateStatsStore';
 import { useCandidateStore } from '@/matches/stores/candidateStore';
 import { useMatchStore } from '@/matches/stores/matchStore';
 import { usePredictionsStore } from '@/matches/stores/predictionsStore';
+import { useAdvancedStatsStore } from '@/rankings/stores/advancedStatsStore';
+import { useGlobalRankingStore } from '@/rankings/stores/globalRankingStore';
+import { useUserStatsStore } from '@/rankings/stores/userStatsStore';
+import { useMatchPredictionsStore } from '@/tournaments/stores/matchPredictionsStore';
 import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
 import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
-import { performCompleteLogout, resetAllStores } from './logout';
+import { performCompleteLogout } from './logout';
 
 jest.mock('@/core/auth/firebaseAuth', () => ({ logoutFirebase: jest.fn(async () => {}) }));
 
@@ -43,6 +49,38 @@ const keysLeft = () =>
     (key) => encryptedStore.getString(key) !== undefined,
   );
 
+// Method syntax, so that every store's own state type fits.
+type AnyStore = { getState(): object; setState(fields: object, replace?: boolean): void };
+
+// What a previous user leaves in each store that holds a user's data.
+const userData: [string, AnyStore, object][] = [
+  ['global', useGlobalStore, { activeCompetition: competition }],
+  ['competition', useCompetitionStore, { competitions: [{ id: 3, nombre: 'Liga' }] }],
+  [
+    'tournaments',
+    useTournamentStore,
+    { activeTournaments: [{ id: 1 }], currentTournament: { id: 1 } },
+  ],
+  ['tournament ranking', useTournamentPositionsStore, { positions: [{ id_usuario: 5 }] }],
+  ['matches', useMatchStore, { matches: [{ id: 8 }], matchesById: { 8: { id: 8 } } }],
+  ['predictions', usePredictionsStore, { matches: [{ id: 8 }] }],
+  ['champion pick', useCandidateStore, { candidate: { id_candidato: 2 }, editable: true }],
+  ['match predictions', useMatchPredictionsStore, { predictions: [{ id_usuario: 5 }] }],
+  ['global ranking', useGlobalRankingStore, { positions: [{ id_usuario: 5 }] }],
+  ['user statistics', useUserStatsStore, { userStats: { puntos: 9 } }],
+  ['advanced statistics', useAdvancedStatsStore, { statsOverview: { puntos: 9 } }],
+  ['corporate statistics', useCorporateStatsStore, { overview: { puntos: 9 } }],
+];
+
+const dataOf = (store: AnyStore) =>
+  Object.fromEntries(
+    Object.entries(store.getState()).filter(([, value]) => typeof value !== 'function'),
+  );
+const untouched = new Map(userData.map(([, store]) => [store, dataOf(store)]));
+// A spy set on a state's action is copied into every later state: each test starts from the
+// stores' own actions.
+const pristine = new Map(userData.map(([, store]) => [store, store.getState()]));
+
 beforeEach(() => {
   jest.clearAllMocks();
   clearRecordedPushCalls();
@@ -53,7 +91,10 @@ beforeEach(() => {
   signedInDevice();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  pristine.forEach((state, store) => store.setState(state, true));
+});
 
 function expectDeviceCleared() {
   expect(useAuthStore.getState()).toMatchObject({
@@ -134,30 +175,40 @@ describe('performCompleteLogout', () => {
   });
 });
 
+describe.each([
+  ['the complete logout', () => performCompleteLogout()],
+  ['a session the backend refused', () => endSession()],
+])('%s', (_way, logOut) => {
+  it.each(userData)('empties the %s store', async (_name, store, data) => {
+    store.setState(data);
+    await logOut();
+    expect(dataOf(store)).toEqual(untouched.get(store));
+    expect(keysLeft()).toEqual([]);
+    expect(recordedPushCalls()).toEqual([{ call: 'logout' }]);
+  });
+});
+
 describe('resetAllStores', () => {
-  it('resets the global, competition, tournament, ranking, match, predictions and candidate stores in that order, and nothing else', () => {
+  it('resets the stores in their fixed order, and neither the auth store nor the language', () => {
     const order: string[] = [];
-    jest.spyOn(useGlobalStore.getState(), 'reset').mockImplementation(() => void order.push('g'));
-    jest
-      .spyOn(useCompetitionStore.getState(), 'reset')
-      .mockImplementation(() => void order.push('c'));
-    jest
-      .spyOn(useTournamentStore.getState(), 'reset')
-      .mockImplementation(() => void order.push('t'));
-    jest
-      .spyOn(useTournamentPositionsStore.getState(), 'clearTournamentPositions')
-      .mockImplementation(() => void order.push('r'));
-    jest
-      .spyOn(useMatchStore.getState(), 'clearMatches')
-      .mockImplementation(() => void order.push('m'));
-    jest
-      .spyOn(usePredictionsStore.getState(), 'reset')
-      .mockImplementation(() => void order.push('p'));
-    jest
-      .spyOn(useCandidateStore.getState(), 'reset')
-      .mockImplementation(() => void order.push('k'));
+    const spy = (store: AnyStore, action: string, name: string) =>
+      jest
+        .spyOn(store.getState() as Record<string, () => void>, action)
+        .mockImplementation(() => void order.push(name));
+    spy(useGlobalStore, 'reset', 'global');
+    spy(useCompetitionStore, 'reset', 'competition');
+    spy(useTournamentStore, 'reset', 'tournaments');
+    spy(useTournamentPositionsStore, 'clearTournamentPositions', 'tournament ranking');
+    spy(useMatchStore, 'clearMatches', 'matches');
+    spy(usePredictionsStore, 'reset', 'predictions');
+    spy(useCandidateStore, 'reset', 'champion pick');
+    spy(useMatchPredictionsStore, 'clearPredictions', 'match predictions');
+    spy(useGlobalRankingStore, 'clearGlobalRanking', 'global ranking');
+    spy(useUserStatsStore, 'clearUserStats', 'user statistics');
+    spy(useAdvancedStatsStore, 'clearAdvancedStats', 'advanced statistics');
+    spy(useCorporateStatsStore, 'clearCorporateStats', 'corporate statistics');
     resetAllStores();
-    expect(order).toEqual(['g', 'c', 't', 'r', 'm', 'p', 'k']);
+    expect(order).toEqual(userData.map(([name]) => name));
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(useLanguageStore.getState().language).toBe('pt');
   });

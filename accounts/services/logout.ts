@@ -1,28 +1,11 @@
 import { clearAnalyticsUser, logLogout } from '@/core/analytics/analytics';
 import { logoutFirebase } from '@/core/auth/firebaseAuth';
-import { useCompetitionStore } from '@/core/competition/competitionStore';
 import { errorText } from '@/core/logging/errorText';
+import { registerCompleteLogout, resetAllStores } from '@/core/session/sessionEnd';
 import { encryptedStore } from '@/core/storage/encryptedStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useGlobalStore } from '@/core/stores/globalStore';
-import { useCandidateStore } from '@/matches/stores/candidateStore';
-import { useMatchStore } from '@/matches/stores/matchStore';
-import { usePredictionsStore } from '@/matches/stores/predictionsStore';
-import { useTournamentPositionsStore } from '@/tournaments/stores/tournamentPositionsStore';
-import { useTournamentStore } from '@/tournaments/stores/tournamentStore';
 
 import { logoutOneSignal } from './pushBinding';
-
-// The order is fixed; each store that holds a user's data joins at its own step.
-export function resetAllStores(): void {
-  useGlobalStore.getState().reset();
-  useCompetitionStore.getState().reset();
-  useTournamentStore.getState().reset();
-  useTournamentPositionsStore.getState().clearTournamentPositions();
-  useMatchStore.getState().clearMatches();
-  usePredictionsStore.getState().reset();
-  useCandidateStore.getState().reset();
-}
 
 function cleanUp(step: () => void | Promise<void>): Promise<void> {
   return Promise.resolve()
@@ -52,3 +35,6 @@ export async function performCompleteLogout(): Promise<void> {
     throw error;
   }
 }
+
+// A session that the backend refuses ends the same way.
+registerCompleteLogout(performCompleteLogout);

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import { statsFetcher } from '@/core/stats/statsFetcher';
 
 import type {
@@ -41,8 +42,8 @@ const initial: CorporateStatsFields = {
   error: null,
 };
 
-// Memory only, and not part of the logout reset: the screen empties it when it goes away, and
-// answers to requests sent before that are dropped.
+// Memory only: the screen empties it when it goes away, and so does a logout; answers to
+// requests sent before that are dropped.
 export const useCorporateStatsStore = create<CorporateStatsState>()((set) => {
   const fetcher = statsFetcher<CorporateStatsState>(set, initial);
   return {
@@ -57,3 +58,5 @@ export const useCorporateStatsStore = create<CorporateStatsState>()((set) => {
     setError: (error) => set({ error }),
   };
 });
+
+registerStoreReset('corporateStats', () => useCorporateStatsStore.getState().clearCorporateStats());

@@ -5,6 +5,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { registerCompleteLogout } from '@/core/session/sessionEnd';
 import { useAlertStore } from '@/core/stores/alertStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
@@ -79,6 +80,14 @@ afterAll(async () => {
 const competition = { id: 7, nombre: 'Liga' } as Competition;
 let refreshes: number;
 let refreshOutcome: () => Promise<string>;
+// The complete logout as the accounts register it: the auth store empties before its first wait.
+let logouts: number;
+let logoutWait: Promise<void>;
+registerCompleteLogout(async () => {
+  logouts += 1;
+  useAuthStore.getState().logout();
+  await logoutWait;
+});
 
 function client(timeoutMs = 2000) {
   return createApiClient({
@@ -104,6 +113,8 @@ beforeEach(() => {
   replies = [];
   seen = [];
   refreshes = 0;
+  logouts = 0;
+  logoutWait = Promise.resolve();
   refreshOutcome = async () => {
     useAuthStore.getState().setToken(`new-token-${refreshes}`);
     return `new-token-${refreshes}`;
@@ -379,20 +390,19 @@ describe('401 answers', () => {
     },
   );
 
-  it('a revoked user is logged out and alerted', async () => {
+  it('a revoked user is logged out completely and alerted', async () => {
     signedIn();
-    useGlobalStore.getState().setActiveCompetition(competition);
     replies = [revoked];
     const result = await client().fetchData({ url: '/x', method: 'GET' });
     expect(result).toEqual({ success: false, message: 'Usuario bloqueado' });
     expect(refreshes).toBe(0);
     expect(seen).toHaveLength(1);
+    expect(logouts).toBe(1);
     expect(useAuthStore.getState()).toMatchObject({
       isAuthenticated: false,
       token: null,
       user: null,
     });
-    expect(useGlobalStore.getState().activeCompetition).toEqual(competition);
     expect(alert()).toMatchObject({ visible: true, title: 'Communication error' });
   });
 
@@ -478,6 +488,54 @@ describe('401 answers', () => {
       'Bearer new-token-1',
       'Bearer new-token-2',
     ]);
+  });
+
+  const expiredAgain = json(401, { error: 'Invalid or expired token', message: 'Otra vez' });
+  const failedRefresh = () => Promise.reject(new Error('No user is currently logged in'));
+
+  describe.each([
+    ['a revoked user', [revoked], undefined, true],
+    ['a failed refresh', [expired], failedRefresh, false],
+    ['a second 401', [expired, expiredAgain], undefined, true],
+  ] as const)('after %s', (_case, script, refresh, alerted) => {
+    it.each([1, 3])('%d requests refused together run the complete logout once', async (count) => {
+      signedIn();
+      if (refresh) refreshOutcome = refresh;
+      // The logout is still signing out at the outside services when the other answers come.
+      let finishLogout = () => {};
+      logoutWait = new Promise((resolve) => (finishLogout = resolve));
+      const { fetchData } = client();
+      replies = Array.from(
+        { length: count * script.length },
+        (_, index) => script[index % script.length]!,
+      );
+      const results = await Promise.all(
+        Array.from({ length: count }, (_, index) =>
+          fetchData({ url: `/r${index}`, method: 'GET' }),
+        ),
+      );
+      finishLogout();
+      expect(results.every((result) => !result.success)).toBe(true);
+      expect(logouts).toBe(1);
+      expect(useAuthStore.getState().isAuthenticated).toBe(false);
+      expect(alert().visible).toBe(alerted);
+    });
+  });
+
+  it('a refusal that arrives after the logout leaves the next user signed in', async () => {
+    signedIn('first-user');
+    let answerLate: () => void = () => {};
+    replies = [(request, response) => (answerLate = () => revoked(request, response)), revoked];
+    const { fetchData } = client();
+    const late = fetchData({ url: '/slow', method: 'GET' });
+    await fetchData({ url: '/now', method: 'GET' });
+    expect(logouts).toBe(1);
+
+    signedIn('second-user');
+    answerLate();
+    await late;
+    expect(logouts).toBe(1);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, token: 'second-user' });
   });
 
   it('the apiClient itself refuses an absolute address', async () => {

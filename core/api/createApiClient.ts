@@ -8,8 +8,9 @@ import type {
 } from 'axios';
 
 import { errorText } from '@/core/logging/errorText';
+import { endSession } from '@/core/session/sessionEnd';
 import { alerts } from '@/core/stores/alertStore';
-import { useAuthStore } from '@/core/stores/authStore';
+import { useAuthStore, watchSession } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 
@@ -27,6 +28,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     // Set on a request that is being sent again after its first 401.
     isResend?: boolean;
+    // Whether the session in which the request was first sent still runs.
+    inSession?: () => boolean;
   }
 }
 
@@ -65,6 +68,7 @@ function hasBody(data: unknown): boolean {
 }
 
 function applyHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.inSession ??= watchSession();
   const { token } = useAuthStore.getState();
   const competitionId = useGlobalStore.getState().activeCompetition?.id;
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -131,10 +135,14 @@ export function createApiClient({
   ): Promise<never> {
     const { config, response } = error;
     if (!config || axios.isCancel(error)) throw error;
+    // A refusal that reaches an ended session leaves the session signed in since then alone.
+    const signOut = () => {
+      if (config.inSession?.() ?? true) void endSession();
+    };
 
     if (response?.status === 401 && hasBody(response.data)) {
       if (config.isResend) {
-        useAuthStore.getState().logout();
+        signOut();
       } else {
         config.isResend = true;
         const code = asRecord(response.data)?.error;
@@ -144,7 +152,7 @@ export function createApiClient({
             await freshToken(config);
           } catch (refreshError) {
             console.warn('Error al refrescar token:', errorText(refreshError));
-            useAuthStore.getState().logout();
+            signOut();
             throw refreshError;
           }
           // The request interceptor puts the refreshed token into "Authorization".
@@ -152,7 +160,7 @@ export function createApiClient({
         }
         if (code === REVOKED_USER) {
           console.warn('Usuario deshabilitado o token revocado');
-          useAuthStore.getState().logout();
+          signOut();
         }
       }
     }

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { fetchData } from '@/core/api/apiClient';
 import { NETWORK_ERROR_MESSAGE } from '@/core/api/apiResult';
 import { asListOf } from '@/core/api/read';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import { useGlobalStore } from '@/core/stores/globalStore';
 
 import {
@@ -84,3 +85,5 @@ export const useCompetitionStore = create<CompetitionState>()((set, get) => ({
 
   reset: () => set({ competitions: null, loadingCompetitions: false }),
 }));
+
+registerStoreReset('competition', () => useCompetitionStore.getState().reset());

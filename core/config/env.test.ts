@@ -67,6 +67,18 @@ describe('build settings', () => {
     },
   );
 
+  it.each([
+    ['tallyquin.example', development, 'https://tallyquin.example'],
+    ['tallyquin.example', release, 'https://tallyquin.example'],
+    ['localhost:19202', development, 'http://localhost:19202'],
+    ['127.0.0.1:8081', development, 'http://127.0.0.1:8081'],
+    ['localhost', development, 'https://localhost'],
+  ])('serves the web host %s of a build %j from %s', (host, build, origin) => {
+    const settings = parseSettings({ ...valid, EXPO_PUBLIC_DEEPLINK_DOMAIN: host }, build);
+    expect(settings.webOrigin).toBe(origin);
+    expect(settings.deeplinkDomain).toBe(host);
+  });
+
   it('a release build without an emulator host starts', () => {
     expect(parseSettings(valid, release).authEmulatorHost).toBeNull();
   });
@@ -114,6 +126,12 @@ describe('build settings', () => {
       { ...valid, EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
       release,
       /EXPO_PUBLIC_AUTH_EMULATOR_HOST must not be set in a release build/,
+    ],
+    [
+      'a link domain on the local web app in a release build',
+      { ...valid, EXPO_PUBLIC_DEEPLINK_DOMAIN: 'localhost:8081' },
+      release,
+      /EXPO_PUBLIC_DEEPLINK_DOMAIN must not be a loopback host:port in a release build/,
     ],
   ])('fails loudly on %s', (_case, values, build, message) => {
     expect(() => parseSettings(values, build)).toThrow(message);

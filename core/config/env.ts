@@ -19,6 +19,8 @@ export type RawSettings = Partial<Record<keyof typeof raw, string>>;
 export type Settings = {
   apiBaseUrl: string;
   deeplinkDomain: string;
+  // Scheme and host of the web host: where invite links and the terms and privacy pages live.
+  webOrigin: string;
   firebase: { apiKey: string; authDomain: string; projectId: string; appId: string };
   authEmulatorHost: string | null;
   googleWebClientId: string;
@@ -50,9 +52,13 @@ export function parseHost(text: string): Host | null {
   return { host: text.toLowerCase(), loopback, hasPort };
 }
 
-// Plain http only for a loopback host with a port (the local backend); https otherwise.
-export function apiBaseUrlFor({ host, loopback, hasPort }: Host): string {
-  return `${loopback && hasPort ? 'http' : 'https'}://${host}/v3/`;
+// Plain http only for a loopback host with a port (the local services); https otherwise.
+function originFor({ host, loopback, hasPort }: Host): string {
+  return `${loopback && hasPort ? 'http' : 'https'}://${host}`;
+}
+
+export function apiBaseUrlFor(host: Host): string {
+  return `${originFor(host)}/v3/`;
 }
 
 export function parseSettings(values: RawSettings, { release }: { release: boolean }): Settings {
@@ -72,6 +78,12 @@ export function parseSettings(values: RawSettings, { release }: { release: boole
 
   const apiHost = requiredHost('EXPO_PUBLIC_API_HOST');
   const deeplinkHost = requiredHost('EXPO_PUBLIC_DEEPLINK_DOMAIN');
+  // The local web app serves invite links in development; a release build's links are App Links.
+  if (release && deeplinkHost?.loopback && deeplinkHost.hasPort) {
+    problems.push(
+      'EXPO_PUBLIC_DEEPLINK_DOMAIN must not be a loopback host:port in a release build',
+    );
+  }
   const firebase = {
     apiKey: required('EXPO_PUBLIC_FIREBASE_API_KEY'),
     authDomain: required('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN'),
@@ -91,6 +103,7 @@ export function parseSettings(values: RawSettings, { release }: { release: boole
   return {
     apiBaseUrl: apiBaseUrlFor(apiHost),
     deeplinkDomain: deeplinkHost.host,
+    webOrigin: originFor(deeplinkHost),
     firebase,
     authEmulatorHost: emulator?.host ?? null,
     googleWebClientId: text('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),

@@ -12,3 +12,8 @@ export const APP_VERSION: string = config?.version ?? '';
 const versionCode: unknown = config?.android?.versionCode;
 export const APP_BUILD_NUMBER: number | null =
   typeof versionCode === 'number' && Number.isFinite(versionCode) ? versionCode : null;
+
+// The app's own link scheme (`<scheme>:///join` opens a development build for testing).
+const scheme: unknown = config?.scheme;
+export const APP_SCHEME: string | null =
+  typeof scheme === 'string' && scheme !== '' ? scheme : null;

@@ -42,6 +42,8 @@ jest.mock('@/core/navigation/signedInScreens', () => ({
   SignedInStack: jest.requireActual('@/core/navigation/SignedInStack').SignedInStack,
   TabLayout: jest.requireActual('@/core/navigation/TabLayout').TabLayout,
 }));
+// The root route file registers the complete logout, which these tests never run.
+jest.mock('@/accounts/services/logout', () => ({}));
 jest.mock('@/core/api/apiClient', () => ({
   fetchData: (request: { url: string }) => mockBackend.fetchData(request),
 }));

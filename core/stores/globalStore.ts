@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { parseCompetition, type Competition } from '@/core/competition/competition';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 
 import { persistedOptions } from './persistence';
 
@@ -28,3 +29,5 @@ export const useGlobalStore = create<GlobalState>()(
     ),
   ),
 );
+
+registerStoreReset('global', () => useGlobalStore.getState().reset());

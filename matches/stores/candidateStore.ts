@@ -5,6 +5,7 @@ import { parsePositiveId } from '@/core/api/ids';
 import { createLatestRequest } from '@/core/api/latestRequest';
 import { asBoolean, asListOf } from '@/core/api/read';
 import { errorText } from '@/core/logging/errorText';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import i18n from '@/i18n';
 
 import { parseCandidate, type Candidate } from '../services/candidate';
@@ -152,3 +153,5 @@ export const useCandidateStore = create<CandidateState>()((set) => ({
     set(initial);
   },
 }));
+
+registerStoreReset('candidate', () => useCandidateStore.getState().reset());

@@ -5,6 +5,7 @@ import { parsePositiveId } from '@/core/api/ids';
 import { createLatestRequest } from '@/core/api/latestRequest';
 import { asListOf } from '@/core/api/read';
 import { errorText } from '@/core/logging/errorText';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import i18n from '@/i18n';
 
@@ -108,3 +109,5 @@ export const useMatchStore = create<MatchState>()((set, get) => ({
     set({ matches: [], matchesById: {}, loading: false });
   },
 }));
+
+registerStoreReset('matches', () => useMatchStore.getState().clearMatches());

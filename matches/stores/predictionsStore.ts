@@ -5,6 +5,7 @@ import { fetchData } from '@/core/api/apiClient';
 import { parsePositiveId } from '@/core/api/ids';
 import { createLatestRequest } from '@/core/api/latestRequest';
 import { asListOf } from '@/core/api/read';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import i18n from '@/i18n';
 
 import { parseMatch, type Match, type Prediction } from '../services/match';
@@ -99,3 +100,5 @@ export const usePredictionsStore = create<PredictionsState>()((set) => ({
     set(initial);
   },
 }));
+
+registerStoreReset('predictions', () => usePredictionsStore.getState().reset());

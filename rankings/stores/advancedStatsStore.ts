@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import { statsFetcher } from '@/core/stats/statsFetcher';
 
 import type {
@@ -41,7 +42,7 @@ const initial: AdvancedStatsFields = {
   error: null,
 };
 
-// Memory only, and not part of the logout reset: the screen empties it when it goes away.
+// Memory only: the screen empties it when it goes away, and so does a logout.
 export const useAdvancedStatsStore = create<AdvancedStatsState>()((set) => {
   const fetcher = statsFetcher<AdvancedStatsState>(set, initial);
   return {
@@ -58,3 +59,5 @@ export const useAdvancedStatsStore = create<AdvancedStatsState>()((set) => {
     setError: (error) => set({ error }),
   };
 });
+
+registerStoreReset('advancedStats', () => useAdvancedStatsStore.getState().clearAdvancedStats());

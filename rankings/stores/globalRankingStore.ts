@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { parsePositiveId } from '@/core/api/ids';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import {
   initialRankingPages,
   rankingPages,
@@ -40,3 +41,5 @@ export const useGlobalRankingStore = create<GlobalRankingState>()((set, get) => 
     clearGlobalRanking: pages.clear,
   };
 });
+
+registerStoreReset('globalRanking', () => useGlobalRankingStore.getState().clearGlobalRanking());

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { createLatestRequest } from '@/core/api/latestRequest';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import i18n from '@/i18n';
 
 import type { UserRoundPredictions, UserStats } from '../services/userStatsRecords';
@@ -91,3 +92,5 @@ export const useUserStatsStore = create<UserStatsState>()((set, get) => {
     setError: (error) => set({ error }),
   };
 });
+
+registerStoreReset('userStats', () => useUserStatsStore.getState().clearUserStats());

@@ -22,10 +22,15 @@ export function demoAccount() {
   };
 }
 
-export function appEnv({ backendPort, emulatorPort }) {
+// With the web app's port (npm start), invite links point at the local web app, so that a link
+// the app shares opens in another browser and joins there. Builds served elsewhere (the test and
+// benchmark exports) keep a web host of their own.
+export function appEnv({ backendPort, emulatorPort, webPort }) {
   return {
     EXPO_PUBLIC_API_HOST: `127.0.0.1:${backendPort}`,
-    EXPO_PUBLIC_DEEPLINK_DOMAIN: process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN || 'tallyquin.example',
+    EXPO_PUBLIC_DEEPLINK_DOMAIN:
+      process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN ||
+      (webPort ? `localhost:${webPort}` : 'tallyquin.example'),
     EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
     EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.firebaseapp.com`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,

@@ -1,9 +1,4 @@
-import {
-  DEEPLINK_DOMAIN,
-  DEEPLINK_PATH,
-  parseInviteUrl,
-  readTournamentId,
-} from '@/core/links/inviteUrl';
+import { isInviteLink, parseInviteUrl, readTournamentId } from '@/core/links/inviteUrl';
 import type { PendingInvite } from '@/core/stores/deepLinkStore';
 
 export const QR_FORMAT_INVALID = 'Formato de QR inválido';
@@ -11,23 +6,10 @@ export const QR_DATA_INVALID = 'Datos inválidos en el QR';
 
 export type QrCode = { ok: true; invite: PendingInvite } | { ok: false; reason: string };
 
-// Only our own https invite address counts as a link: a code pointing anywhere else is no invite.
-function isOwnInviteLink(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return (
-      url.protocol === 'https:' &&
-      url.host === DEEPLINK_DOMAIN.toLowerCase() &&
-      url.pathname === DEEPLINK_PATH
-    );
-  } catch {
-    return false;
-  }
-}
-
 // A scanned code: the invite link, or the tournament id and the token joined by a vertical bar.
+// Only our own invite address counts as a link: a code pointing anywhere else is no invite.
 export function parseQrCode(text: string): QrCode {
-  if (isOwnInviteLink(text)) {
+  if (isInviteLink(text)) {
     const invite = parseInviteUrl(text);
     return invite ? { ok: true, invite } : { ok: false, reason: QR_DATA_INVALID };
   }

@@ -6,6 +6,7 @@ import { createLatestRequest } from '@/core/api/latestRequest';
 import { hasMorePages, mergePage, PER_PAGE, readPageFields } from '@/core/api/paging';
 import { asListOf, asNumber } from '@/core/api/read';
 import { errorText } from '@/core/logging/errorText';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import i18n from '@/i18n';
 
 import {
@@ -100,3 +101,7 @@ export const useMatchPredictionsStore = create<MatchPredictionsState>()((set, ge
     set(initial);
   },
 }));
+
+registerStoreReset('matchPredictions', () =>
+  useMatchPredictionsStore.getState().clearPredictions(),
+);

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { parsePositiveId } from '@/core/api/ids';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 
 import {
   initialRankingPages,
@@ -43,3 +44,7 @@ export const useTournamentPositionsStore = create<PositionsState>()((set, get) =
     clearTournamentPositions: pages.clear,
   };
 });
+
+registerStoreReset('tournamentPositions', () =>
+  useTournamentPositionsStore.getState().clearTournamentPositions(),
+);

@@ -9,7 +9,7 @@ import {
 } from '@/core/platform/analytics/analyticsService.web';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
-import { resetAllStores } from '@/accounts/services/logout';
+import { resetAllStores } from '@/core/session/sessionEnd';
 import i18n from '@/i18n';
 
 import type { TournamentRecord, TournamentSettings } from '../services/tournamentRecord';

@@ -8,6 +8,7 @@ import {
   logTournamentJoined,
 } from '@/core/analytics/analytics';
 import { errorText } from '@/core/logging/errorText';
+import { registerStoreReset } from '@/core/session/sessionEnd';
 import { useAuthStore, watchSession } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import i18n from '@/i18n';
@@ -279,3 +280,5 @@ export const useTournamentStore = create<TournamentState>()((set, get) => {
     },
   };
 });
+
+registerStoreReset('tournaments', () => useTournamentStore.getState().reset());

@@ -1,0 +1,3 @@
+import type { PageOrigin } from './pageOrigin';
+
+export const pageOrigin = { current: () => null } satisfies PageOrigin;
