@@ -13,15 +13,6 @@ export function portSetting(name, fallback) {
   return port;
 }
 
-export function demoAccount() {
-  return {
-    email: process.env.DEMO_ACCOUNT_EMAIL || 'demo@tallyquin.test',
-    password: process.env.DEMO_ACCOUNT_PASSWORD || 'demo-password',
-    nombre: 'Demo',
-    apellido: 'Player',
-  };
-}
-
 export function appEnv({ backendPort, emulatorPort }) {
   return {
     EXPO_PUBLIC_API_HOST: `127.0.0.1:${backendPort}`,
