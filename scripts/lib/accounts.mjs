@@ -24,22 +24,21 @@ const names = (tournaments) =>
     )
     .join(', ');
 
-/** What a player is in the seed: the tournaments it administers, plays in and applied to. */
+/** What a player is in the seed: the tournaments it administers, else those it plays in or
+ * applied to. */
 export function roleOf(state, userId) {
   const administered = state.tournaments.filter((tournament) => tournament.admin_id === userId);
+  if (administered.length > 0) return `administrator of ${names(administered)}`;
   const inState = (estado) =>
-    state.tournaments.filter(
-      (tournament) =>
-        tournament.admin_id !== userId &&
-        state.memberships.some(
-          (membership) =>
-            membership.torneo_id === tournament.id &&
-            membership.usuario_id === userId &&
-            membership.estado === estado,
-        ),
+    state.tournaments.filter((tournament) =>
+      state.memberships.some(
+        (membership) =>
+          membership.torneo_id === tournament.id &&
+          membership.usuario_id === userId &&
+          membership.estado === estado,
+      ),
     );
   const roles = [];
-  if (administered.length > 0) roles.push(`administrator of ${names(administered)}`);
   const joined = inState('activo');
   if (joined.length > 0) roles.push(`member of ${names(joined)}`);
   const applied = inState('postulado');

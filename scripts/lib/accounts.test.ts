@@ -23,7 +23,8 @@ describe('the seeded players’ accounts', () => {
 
   it.each([
     ['lucia.fernandez@example.com', 'administrator of Amigos del Barrio, Copa de la Familia'],
-    ['martin.gomez@example.com', 'administrator of Oficina Central (corporate)'],
+    ['martin.gomez@example.com', 'administrator of Oficina Central (corporate), Verano entre'],
+    ['camila.rios@example.com', 'member of Peña del Sur; applicant to Amigos del Barrio'],
     ['valentina.castro@example.com', 'member of Amigos del Barrio'],
     ['tomas.molina@example.com', 'applicant to Oficina Central (corporate)'],
   ])('tells what %s is: %s', (email, role) => {
