@@ -719,7 +719,7 @@ function members(
 }
 
 const MEMBERSHIPS: MembershipRecord[] = [
-  ...members(1, 11, 'activo', [1, 2, 3, 4, 5, 6]),
+  ...members(1, 11, 'activo', [1, 2, 3, 4, 5, 6, DEMO_PLAYER_ID]),
   ...members(1, 13, 'postulado', [7]),
   ...members(2, 12, 'activo', [2, 1, 3, 5]),
   ...members(2, 13, 'postulado', [8]),
