@@ -124,7 +124,7 @@ function page(title, body, { refresh = false } = {}) {
   return [
     `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title>`,
     refresh ? '<meta http-equiv="refresh" content="5">' : '',
-    '<style>body{font-family:sans-serif;margin:2em}td,th{padding:4px 12px;text-align:left}',
+    '<style>body{font-family:sans-serif;margin:2em;overflow-wrap:anywhere}td,th{padding:4px 12px;text-align:left}',
     'input{margin:4px 0}</style>',
     `</head><body>${body}</body></html>`,
   ].join('');
@@ -188,8 +188,9 @@ function send(response, status, html) {
   response.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
-    // The links carry the codes: they stay on this page.
-    'referrer-policy': 'no-referrer',
+    // The links carry the codes: no other site sees them. (With no referrer at all, the
+    // browser would post the form with an opaque origin, which the origin check refuses.)
+    'referrer-policy': 'same-origin',
     'content-security-policy':
       "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
   });

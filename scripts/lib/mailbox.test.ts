@@ -223,7 +223,7 @@ describe('a password reset link', () => {
     const { headers } = await call('/open?code=r1');
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(headers['content-security-policy']).toContain("form-action 'self'");
-    expect(headers['referrer-policy']).toBe('no-referrer');
+    expect(headers['referrer-policy']).toBe('same-origin');
   });
 });
 
