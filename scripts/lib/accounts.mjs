@@ -9,7 +9,10 @@ export async function loadSeed() {
   return tsImport('../../local-backend/seed.ts', import.meta.url);
 }
 
-/** The development passwords: one of the demo account, one shared by the other players. */
+/**
+ * The development passwords: one of the demo account, one shared by the other players.
+ * @param {Record<string, string | undefined>} [env]
+ */
 export function accountPasswords(env = process.env) {
   return {
     demo: env.DEMO_ACCOUNT_PASSWORD || 'demo-password',

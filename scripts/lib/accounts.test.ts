@@ -39,7 +39,7 @@ describe('the seeded players’ accounts', () => {
     const lines = accountLines(accounts);
     expect(lines).toHaveLength(accounts.length);
     const column = (field: 'email' | 'role') =>
-      new Set(lines.map((line, index) => line.indexOf(accounts[index]![field])));
+      new Set(lines.map((line: string, index: number) => line.indexOf(accounts[index]![field])));
     expect(column('email').size).toBe(1);
     expect(column('role').size).toBe(1);
   });

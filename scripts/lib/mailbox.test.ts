@@ -21,11 +21,11 @@ function fakeEmulator() {
   const refusals = new Map<string, string>();
   const reply = (status: number, body: unknown) =>
     Promise.resolve(new Response(JSON.stringify(body), { status }));
-  const fetch = async (url: string, init?: { body?: string }) => {
-    const { pathname } = new URL(url);
+  const fetch = async (url: string | URL | Request, init?: RequestInit) => {
+    const { pathname } = new URL(String(url));
     if (pathname.endsWith('/oobCodes')) return reply(200, { oobCodes: codes });
     const path = pathname.split('/').pop()!;
-    const body = JSON.parse(init?.body ?? '{}');
+    const body = JSON.parse(String(init?.body ?? '{}'));
     calls.push({ path, body });
     const refusal = refusals.get(String(body.oobCode));
     if (refusal) return reply(400, { error: { code: 400, message: refusal } });
