@@ -1,4 +1,4 @@
-import { createSeedState, SEED_NOW, shiftServerDateTime } from './seed';
+import { createSeedState, DEMO_PLAYER_ID, SEED_NOW, seedUid, shiftServerDateTime } from './seed';
 import { crowdIndexOf } from './seedCrowdTournament';
 
 describe('shiftServerDateTime', () => {
@@ -115,5 +115,35 @@ describe('the seed', () => {
     expect(moved.competitions[0]?.fecha_candidato).toBe(
       shiftServerDateTime(state.competitions[0]!.fecha_candidato, 60),
     );
+  });
+
+  it('signs every player in by the account of its own local id', () => {
+    expect(state.users.map((user) => user.uid)).toEqual(
+      state.users.map((user) => seedUid(user.id)),
+    );
+    expect(ids(state.users, (u) => u.email.toLowerCase()).size).toBe(state.users.length);
+  });
+
+  it('makes the demo account a named player of a tournament with others, with predictions', () => {
+    const demo = state.users.find((user) => user.id === DEMO_PLAYER_ID);
+    expect(demo).toMatchObject({
+      nombre: expect.stringMatching(/\S/),
+      apellido: expect.stringMatching(/\S/),
+    });
+    const joined = state.memberships.filter(
+      (m) => m.usuario_id === DEMO_PLAYER_ID && m.estado === 'activo',
+    );
+    const others = joined.filter((mine) =>
+      state.memberships.some(
+        (m) =>
+          m.torneo_id === mine.torneo_id &&
+          m.usuario_id !== DEMO_PLAYER_ID &&
+          m.estado === 'activo',
+      ),
+    );
+    expect(others.length).toBeGreaterThan(0);
+    const finished = new Set(state.matches.filter((m) => m.estado === '2').map((m) => m.id));
+    const predicted = state.predictions.filter((p) => p.usuario_id === DEMO_PLAYER_ID);
+    expect(predicted.some((p) => finished.has(p.partido_id))).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 // The fixture the local backend starts from: three competitions (two running, one finished and
-// disabled), their teams and matches in every state the app tells apart, eight players with
-// predictions and champion picks, and tournaments with members and applications. Every time is
-// placed relative to `SEED_NOW`, so a test that reads a kick-off time always reads the same one.
+// disabled), their teams and matches in every state the app tells apart, eight players and the
+// demo player with predictions and champion picks, and tournaments with members and
+// applications. Every time is placed relative to `SEED_NOW`, so a test that reads a kick-off time
+// always reads the same one.
 import type {
   CandidateRecord,
   CompetitionRecord,
@@ -519,14 +520,24 @@ const PEOPLE: [string, string, string][] = [
   ['Tomás', 'Molina', 'tomas.molina@example.com'],
 ];
 
+/**
+ * The player `npm start` signs the demo account in as. The statistics are generated from player
+ * ids: this one leaves the fixture's figures (one just below the average) as they were.
+ */
+export const DEMO_PLAYER_ID = 45;
+const DEMO_PLAYER: [string, string, string] = ['Demo', 'Player', 'demo@tallyquin.test'];
+
 /** Seed players are signed in as by an emulator account created with this local id. */
 export function seedUid(userId: number): string {
   return `seed-user-${userId}`;
 }
 
-const USERS: UserRecord[] = PEOPLE.map(([nombre, apellido, email], index) => ({
-  id: index + 1,
-  uid: seedUid(index + 1),
+const USERS: UserRecord[] = [
+  ...PEOPLE.map((person, index) => [index + 1, person] as const),
+  [DEMO_PLAYER_ID, DEMO_PLAYER] as const,
+].map(([id, [nombre, apellido, email]]) => ({
+  id,
+  uid: seedUid(id),
   nombre,
   apellido,
   email,
@@ -535,13 +546,16 @@ const USERS: UserRecord[] = PEOPLE.map(([nombre, apellido, email], index) => ({
   namesSetAt: '2026-02-01T12:00:00.000Z',
 }));
 
-// Players 1 to 6 predict most matches that have both teams; 7 and 8 have not started playing.
+// Players 1 to 6 and the demo player predict most matches that have both teams; 7 and 8 have
+// not started playing.
+const PREDICTING_PLAYERS = [1, 2, 3, 4, 5, 6, DEMO_PLAYER_ID];
+
 function buildPredictions(matches: MatchRecord[]): PredictionRecord[] {
   const predictions: PredictionRecord[] = [];
   for (const match of matches) {
     if (match.equipo_local_id === null || match.equipo_visitante_id === null) continue;
     if (match.competencia_id === 1 && match.jornada_id > 14) continue;
-    for (let usuario_id = 1; usuario_id <= 6; usuario_id++) {
+    for (const usuario_id of PREDICTING_PLAYERS) {
       if ((usuario_id + match.id) % 5 === 0) continue;
       predictions.push({
         usuario_id,
@@ -705,17 +719,17 @@ function members(
 }
 
 const MEMBERSHIPS: MembershipRecord[] = [
-  ...members(1, 11, 'activo', [1, 2, 3, 4, 5, 6]),
+  ...members(1, 11, 'activo', [1, 2, 3, 4, 5, 6, DEMO_PLAYER_ID]),
   ...members(1, 13, 'postulado', [7]),
   ...members(2, 12, 'activo', [2, 1, 3, 5]),
   ...members(2, 13, 'postulado', [8]),
   ...members(3, 11, 'activo', [3, 4, 5, 6]),
-  ...members(4, 21, 'activo', [1, 2, 4]),
+  ...members(4, 21, 'activo', [1, 2, 4, DEMO_PLAYER_ID]),
   ...members(4, 22, 'removido', [5]),
   ...members(4, 24, 'postulado', [6]),
   ...members(5, 21, 'activo', [4, 6, 2]),
   ...members(6, 31, 'activo', [2, 1]),
-  ...members(7, 13, 'activo', [6, 5, 7]),
+  ...members(7, 13, 'activo', [6, 5, 7, DEMO_PLAYER_ID]),
 ];
 
 /** A fresh State; `now` moves every time in the fixture together. */

@@ -1,17 +1,22 @@
 // npm start: installs what is missing, starts the auth emulator, its mailbox page, the local
 // backend and the web app, and stops all of them on Ctrl-C.
-import { appEnv, demoAccount, portSetting, PROJECT_ID, ROOT } from './lib/env.mjs';
+import {
+  accountLines,
+  accountPasswords,
+  createSeededAccount,
+  loadSeed,
+  seededAccounts,
+} from './lib/accounts.mjs';
+import { appEnv, portSetting, PROJECT_ID, ROOT } from './lib/env.mjs';
 import { installIfNeeded } from './lib/install.mjs';
 import { serveMailbox } from './lib/mailbox.mjs';
 import {
-  createEmulatorAccount,
   ensurePortFree,
   onExitStopAll,
   run,
   startBackend,
   startEmulator,
   stopAll,
-  verifyEmulatorAccount,
 } from './lib/services.mjs';
 import { join } from 'node:path';
 
@@ -32,13 +37,11 @@ async function main() {
 
   console.log('Starting the auth emulator...');
   const emulator = await startEmulator({ port: ports.emulatorPort });
-  const demo = demoAccount();
-  await createEmulatorAccount(emulator.host, {
-    email: demo.email,
-    password: demo.password,
-    displayName: `${demo.nombre} ${demo.apellido}`,
-  });
-  await verifyEmulatorAccount(emulator.host, PROJECT_ID, demo.email);
+  const { createSeedState, DEMO_PLAYER_ID } = await loadSeed();
+  const accounts = seededAccounts(createSeedState(), DEMO_PLAYER_ID, accountPasswords());
+  await Promise.all(
+    accounts.map((account) => createSeededAccount(emulator.host, PROJECT_ID, account)),
+  );
   const mailbox = await serveMailbox({
     port: ports.mailboxPort,
     emulatorHost: emulator.host,
@@ -58,8 +61,9 @@ async function main() {
       `  App:           http://localhost:${ports.webPort}`,
       `  Local backend: ${backend.url}/v3/`,
       `  Auth emulator: http://${emulator.host}`,
-      `  Demo account:  ${demo.email} / ${demo.password} (address verified)`,
       `  Mailbox:       http://localhost:${ports.mailboxPort} (the e-mails the emulator sends)`,
+      '  Accounts of the seeded players, addresses verified (name, address, password, role):',
+      ...accountLines(accounts).map((line) => `    ${line}`),
       '  Press Ctrl-C to stop everything.',
       '',
     ].join('\n'),

@@ -33,12 +33,14 @@ const get = (player: number, url: string, query: Record<string, string> = {}) =>
 
 type Row = { id_usuario: number; nombre: string; posicion: number; is_removed: boolean };
 
+const NAMED = createSeedState().users.length;
+
 describe('GET /competencias/:id/ranking-global', () => {
   it('ranks the named players and the crowd, 50 a page, with the own row', async () => {
     const answer = await get(1, '/competencias/1/ranking-global', { usuario_id: '1' });
     const rows = answer.data as Row[];
-    expect(answer).toMatchObject({ status: 200, success: true, total: CROWD_SIZE + 8 });
-    expect(answer.last_page).toBe(Math.ceil((CROWD_SIZE + 8) / 50));
+    expect(answer).toMatchObject({ status: 200, success: true, total: CROWD_SIZE + NAMED });
+    expect(answer.last_page).toBe(Math.ceil((CROWD_SIZE + NAMED) / 50));
     expect(rows).toHaveLength(50);
     expect(rows).not.toContainEqual(expect.objectContaining({ exactos: expect.anything() }));
     expect((answer.usuario as Row).id_usuario).toBe(1);
@@ -56,7 +58,7 @@ describe('GET /competencias/:id/ranking-global', () => {
 
   it('ranks only the named players where the crowd does not play', async () => {
     const answer = await get(1, '/competencias/2/ranking-global', { id_jornada: '21' });
-    expect(answer).toMatchObject({ status: 200, total: 8, last_page: 1 });
+    expect(answer).toMatchObject({ status: 200, total: NAMED, last_page: 1 });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { seedUid } from '../seed';
+import { DEMO_PLAYER_ID, seedUid } from '../seed';
 import { CROWD_SIZE, LEGACY_REMOVED_NAME } from '../seedCrowdTournament';
 import { asUser, controlHeaders, testServer } from '../testSupport';
 import {
@@ -203,9 +203,17 @@ describe('GET /v3/torneos/:id/posiciones', () => {
 describe('GET /v3/torneos/:id/partidos/:matchId/pronosticos', () => {
   it('lists the members with their prediction and the awarded points', async () => {
     const answer = await get(1, '/torneos/1/partidos/1009/pronosticos');
-    expect(answer).toMatchObject({ status: 200, success: true, total: 6, last_page: 1 });
+    expect(answer).toMatchObject({ status: 200, success: true, total: 7, last_page: 1 });
     const rows = answer.data as { id_usuario: number; pronostico: { puntos?: number } | null }[];
-    expect(rows.map((row) => row.id_usuario).sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(rows.map((row) => row.id_usuario).sort((a, b) => a - b)).toEqual([
+      1,
+      2,
+      3,
+      4,
+      5,
+      6,
+      DEMO_PLAYER_ID,
+    ]);
     for (const row of rows) {
       if (row.pronostico) expect([0, 1, 3]).toContain(row.pronostico.puntos);
     }

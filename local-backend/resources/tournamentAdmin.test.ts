@@ -1,4 +1,4 @@
-import { seedUid } from '../seed';
+import { DEMO_PLAYER_ID, seedUid } from '../seed';
 import { asUser, controlHeaders, testServer } from '../testSupport';
 import {
   ADMIN_NOT_REMOVABLE,
@@ -15,7 +15,8 @@ beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-// Seed player n signs in as seedUid(n). Tournament 1 is player 1's: members 1-6, player 7 waits.
+// Seed player n signs in as seedUid(n). Tournament 1 is player 1's: members 1-6 and the demo
+// player, player 7 waits.
 async function call(
   player: number,
   method: Method,
@@ -105,7 +106,7 @@ describe('GET /v3/torneos/:id/participantes', () => {
     expect(first.pagination).toEqual({
       current_page: 1,
       total_pages: 2,
-      total_items: 6,
+      total_items: 7,
       items_per_page: 4,
       has_next: true,
       has_previous: false,
@@ -113,14 +114,14 @@ describe('GET /v3/torneos/:id/participantes', () => {
     const second = await call(1, 'GET', '/torneos/1/participantes', {
       query: { page: '2', limit: '4' },
     });
-    expect(ids(second)).toEqual([5, 6]);
+    expect(ids(second)).toEqual([5, 6, DEMO_PLAYER_ID]);
     expect(second.pagination).toMatchObject({ has_next: false, has_previous: true });
   });
 
   it.each([
     ['lucia', [1]],
     ['GÓMEZ', [2]],
-    ['  ', [1, 2, 3, 4, 5, 6]],
+    ['  ', [1, 2, 3, 4, 5, 6, DEMO_PLAYER_ID]],
     ['nadie', []],
   ])('searches names without case or accents (%p)', async (search, expected) => {
     const answer = await call(1, 'GET', '/torneos/1/participantes', { query: { search } });
@@ -190,7 +191,7 @@ describe('accepting, rejecting and removing', () => {
       ],
     });
     const members = await call(1, 'GET', '/torneos/1/participantes');
-    expect(ids(members)).toEqual([1, 2, 4, 5, 6]);
+    expect(ids(members)).toEqual([1, 2, 4, 5, 6, DEMO_PLAYER_ID]);
   });
 
   it('refuses a malformed user list', async () => {

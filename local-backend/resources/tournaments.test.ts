@@ -94,7 +94,7 @@ describe('GET /v3/torneos/mis', () => {
     expect(barrio).toMatchObject({
       id: 1,
       nombre: 'Amigos del Barrio',
-      count_activos: 6,
+      count_activos: 7,
       count_postulados: 1,
       capacidad: 20,
       corporativo: false,
@@ -321,7 +321,7 @@ describe('creating, updating and deleting', () => {
     const updated = await answer(call(1, 'PUT', '/torneos/1', { body }));
     expect(updated).toMatchObject({
       success: true,
-      data: { id: 1, nombre: 'Los del Club', visible_enabled: true, count_activos: 6 },
+      data: { id: 1, nombre: 'Los del Club', visible_enabled: true, count_activos: 7 },
     });
   });
 

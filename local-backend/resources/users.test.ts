@@ -1,3 +1,4 @@
+import { createSeedState } from '../seed';
 import { asUnverifiedUser, asUser, controlHeaders, testServer } from '../testSupport';
 import type { UserRecord } from '../types';
 import {
@@ -50,15 +51,22 @@ describe('GET /v3/usuarios/me', () => {
   };
 
   it("creates the account's user on the first call, from the token's e-mail", async () => {
+    const firstNewId = Math.max(...createSeedState().users.map((user) => user.id)) + 1;
     const response = await me('newcomer');
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
       success: true,
-      data: { id: 9, nombre: '', apellido: '', email: 'newcomer@example.com', avatar: null },
+      data: {
+        id: firstNewId,
+        nombre: '',
+        apellido: '',
+        email: 'newcomer@example.com',
+        avatar: null,
+      },
       message: expect.any(String),
     });
-    expect((await me('newcomer')).json().data.id).toBe(9);
-    expect((await me('other')).json().data.id).toBe(10);
+    expect((await me('newcomer')).json().data.id).toBe(firstNewId);
+    expect((await me('other')).json().data.id).toBe(firstNewId + 1);
   });
 
   it('takes the registration names once and records every arrival', async () => {

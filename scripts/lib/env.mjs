@@ -13,15 +13,6 @@ export function portSetting(name, fallback) {
   return port;
 }
 
-export function demoAccount() {
-  return {
-    email: process.env.DEMO_ACCOUNT_EMAIL || 'demo@tallyquin.test',
-    password: process.env.DEMO_ACCOUNT_PASSWORD || 'demo-password',
-    nombre: 'Demo',
-    apellido: 'Player',
-  };
-}
-
 // With the web app's port (npm start), invite links point at the local web app, so that a link
 // the app shares opens in another browser and joins there. Builds served elsewhere (the test and
 // benchmark exports) keep a web host of their own.

@@ -153,20 +153,6 @@ export async function createEmulatorAccount(host, { email, password, displayName
   return body;
 }
 
-// Marks the address of an emulator account verified, through the emulator's admin interface.
-export async function verifyEmulatorAccount(host, projectId, email) {
-  const admin = (path, body) =>
-    fetch(`${emulatorApi(host)}/projects/${projectId}/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-      body: JSON.stringify(body),
-    }).then((response) => response.json());
-  const { users } = await admin('accounts:lookup', { email: [email] });
-  const localId = users?.[0]?.localId;
-  if (!localId) throw new Error(`No emulator account for ${email}`);
-  await admin('accounts:update', { localId, emailVerified: true });
-}
-
 // `testSecret` turns the test controls on, for requests that carry it.
 export async function startBackend({ port, emulatorHost, testSecret, quiet = true }) {
   const child = run(join(ROOT, 'node_modules/.bin/tsx'), ['local-backend/main.ts'], {
