@@ -46,12 +46,19 @@ function serve(app: FastifyInstance) {
   };
 }
 
-function expired(idToken: string): string {
+/** The token with its claims changed, still unsigned as the emulator issues them. */
+function withClaims(idToken: string, change: (claims: Record<string, unknown>) => object): string {
   const [header, payload] = idToken.split('.');
   const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString('utf8'));
-  const stale = { ...claims, iat: claims.iat - 7200, exp: claims.iat - 3600 };
-  return `${header}.${Buffer.from(JSON.stringify(stale)).toString('base64url')}.`;
+  return `${header}.${Buffer.from(JSON.stringify(change(claims))).toString('base64url')}.`;
 }
+
+const expired = (idToken: string) =>
+  withClaims(idToken, (claims) => ({
+    ...claims,
+    iat: (claims.iat as number) - 7200,
+    exp: (claims.iat as number) - 3600,
+  }));
 
 describe('the token check against the auth emulator', () => {
   const get = serve(
@@ -73,6 +80,11 @@ describe('the token check against the auth emulator', () => {
     ['without a token', async () => undefined],
     ['with a bad token', async () => 'Bearer not.a.token'],
     ['with an expired token', async () => `Bearer ${expired((await signUp()).idToken)}`],
+    [
+      'with a token without its firebase claim',
+      async () =>
+        `Bearer ${withClaims((await signUp()).idToken, ({ firebase: _firebase, ...claims }) => claims)}`,
+    ],
   ])('answers 401 "Invalid or expired token" %s', async (_, authorization) => {
     const response = await me(await authorization());
     expect(response).toEqual({ status: 401, body: { error: INVALID_TOKEN } });
