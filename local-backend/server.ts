@@ -7,7 +7,7 @@ import { registerAssets } from './assets';
 import { createEmulatorVerifier, registerTokenCheck, type Verifier } from './auth';
 import { RESOURCES } from './resources';
 import { createSeedState } from './seed';
-import type { Settings } from './settings';
+import { isLoopbackHost, type Settings } from './settings';
 import { registerTestControls } from './testControls';
 import type { State } from './types';
 
@@ -27,6 +27,21 @@ export function isAllowedOrigin(origin: string): boolean {
   return LOOPBACK_ORIGIN.test(origin);
 }
 
+export const FOREIGN_HOST = 'Host no permitido.';
+
+/**
+ * Whether a Host header names this server: a loopback name with the port it listens on (any
+ * port while it listens on none, as under `inject`). A page of another origin that points its
+ * own name at 127.0.0.1 sends that name, and is refused.
+ */
+export function isOwnHost(host: string | undefined, port: number | null): boolean {
+  const match = /^(\[::1\]|[A-Za-z0-9.-]+)(?::(\d{1,5}))?$/.exec(host ?? '');
+  if (!match) return false;
+  const name = match[1]!.toLowerCase();
+  if (name !== '[::1]' && !isLoopbackHost(name)) return false;
+  return port === null || Number(match[2] ?? '80') === port;
+}
+
 function listeningAddress(app: FastifyInstance): AddressInfo | undefined {
   const addresses = app.addresses().filter((entry) => typeof entry !== 'string');
   return addresses.find((entry) => entry.family === 'IPv4') ?? addresses[0];
@@ -42,6 +57,13 @@ function ownOrigin(app: FastifyInstance): string {
 
 export function buildServer({ verifier, testSecret, seed = createSeedState }: ServerOptions) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Before every other hook, so a refused request reaches neither a route nor the request log.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isOwnHost(request.headers.host, listeningAddress(app)?.port ?? null)) return;
+    return reply
+      .code(403)
+      .send(isApiPath(request.url) ? failure(FOREIGN_HOST) : { error: FOREIGN_HOST });
+  });
   let state = seed();
   const backend: Backend = {
     get state() {
