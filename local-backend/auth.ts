@@ -163,6 +163,45 @@ export function createEmulatorVerifier({
 }
 
 /**
+ * Removes an account at the authentication service, so that it can no longer sign in; true once
+ * it is gone (also when it was gone already).
+ */
+export type AccountRemover = (uid: string) => Promise<boolean>;
+
+export type EmulatorAdminOptions = {
+  /** host:port of the auth emulator. */
+  emulatorHost: string;
+  projectId: string;
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+};
+
+/** The emulator's admin interface takes the fixed credential "owner", as its own tools do. */
+export function createEmulatorAccountRemover({
+  emulatorHost,
+  projectId,
+  fetch: fetchImpl = fetch,
+  timeoutMs = 5000,
+}: EmulatorAdminOptions): AccountRemover {
+  const deleteUrl = `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:delete`;
+  return async (uid) => {
+    try {
+      const response = await fetchImpl(deleteUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+        body: JSON.stringify({ localId: uid }),
+        signal: AbortSignal.timeout(timeoutMs),
+      });
+      if (response.ok) return true;
+      const body: unknown = await response.json().catch(() => null);
+      return isRecord(body) && isRecord(body.error) && body.error.message === 'USER_NOT_FOUND';
+    } catch {
+      return false;
+    }
+  };
+}
+
+/**
  * Rejects every request to the routes of `api` that does not carry a valid ID token. The check
  * belongs to the routes themselves, so it holds however a request writes their path.
  */

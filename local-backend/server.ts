@@ -4,7 +4,13 @@ import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, failure, isApiPath, pathOf, type Backend } from './api';
 import { registerAssets } from './assets';
-import { createEmulatorVerifier, registerTokenCheck, type Verifier } from './auth';
+import {
+  createEmulatorAccountRemover,
+  createEmulatorVerifier,
+  registerTokenCheck,
+  type AccountRemover,
+  type Verifier,
+} from './auth';
 import { RESOURCES } from './resources';
 import { createSeedState } from './seed';
 import { isLoopbackHost, type Settings } from './settings';
@@ -14,6 +20,8 @@ import type { State } from './types';
 export type ServerOptions = {
   /** The ID-token check; `createEmulatorVerifier` outside unit tests. */
   verifier: Verifier;
+  /** Removes a deleted user's sign-in account; `createEmulatorAccountRemover` outside unit tests. */
+  removeAccount: AccountRemover;
   /** Serves the controls below "/__test/" to requests that carry this secret. */
   testSecret: string | null;
   /** A fresh state, at start and on every reset; the seed fixture by default. */
@@ -55,7 +63,12 @@ function ownOrigin(app: FastifyInstance): string {
   return `http://${host}:${address.port}`;
 }
 
-export function buildServer({ verifier, testSecret, seed = createSeedState }: ServerOptions) {
+export function buildServer({
+  verifier,
+  removeAccount,
+  testSecret,
+  seed = createSeedState,
+}: ServerOptions) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   // Before every other hook, so a refused request reaches neither a route nor the request log.
   app.addHook('onRequest', async (request, reply) => {
@@ -70,6 +83,7 @@ export function buildServer({ verifier, testSecret, seed = createSeedState }: Se
       return state;
     },
     assetUrl: (path) => `${ownOrigin(app)}${path}`,
+    removeAccount,
   };
 
   app.register(cors, {
@@ -119,11 +133,10 @@ export function buildServer({ verifier, testSecret, seed = createSeedState }: Se
 
 /** Builds the server for the given settings against the auth emulator and starts listening. */
 export async function startServer(settings: Settings) {
+  const emulator = { emulatorHost: settings.emulatorHost, projectId: settings.projectId };
   const app = buildServer({
-    verifier: createEmulatorVerifier({
-      emulatorHost: settings.emulatorHost,
-      projectId: settings.projectId,
-    }),
+    verifier: createEmulatorVerifier(emulator),
+    removeAccount: createEmulatorAccountRemover(emulator),
     testSecret: settings.testSecret,
   });
   await app.listen({ host: settings.host, port: settings.port });

@@ -225,7 +225,7 @@ describe('imports of 1 MB files', () => {
     return { status: response.status, ...((await response.json()) as Record<string, unknown>) };
   }
 
-  const listTotal = async () => {
+  const listTotal = async (): Promise<Answer> => {
     const response = await fetch(`${base}/v3/torneos/2/whitelist?limit=5`, { headers: admin });
     return { status: response.status, ...((await response.json()) as Record<string, unknown>) };
   };
