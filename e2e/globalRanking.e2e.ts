@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import {
   backendRequests,
-  BACKEND_URL,
   button,
   chooseCompetition,
   EMULATOR_HOST,
+  field,
   launch,
   openPhone,
   registerThroughUi,
@@ -134,7 +134,12 @@ test('the own profile from the More tab, and the deletion of the account', async
     posted.map((entry) => [entry.method, entry.body]),
     [['POST', {}]],
   );
-  // The backend now refuses the account as a disabled one.
+  // The sign-in account went with the user: signing in again reads as an unknown account.
+  await field(page, text('auth.login.emailPlaceholder')).fill(account.email);
+  await field(page, text('auth.login.passwordPlaceholder')).fill(account.password);
+  await button(page, text('auth.login.loginButton')).click();
+  await visible('No se encontró una cuenta con este correo.').waitFor();
+  assert.equal(await page.getByText('Communication error').count(), 0);
   const signIn = await fetch(
     `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,
     {
@@ -143,10 +148,8 @@ test('the own profile from the More tab, and the deletion of the account', async
       body: JSON.stringify({ ...account, returnSecureToken: true }),
     },
   );
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const refused = await fetch(`${BACKEND_URL}/v3/usuarios/me`, {
-    headers: { authorization: `Bearer ${idToken}` },
-  });
-  assert.equal(refused.status, 401);
-  assert.deepEqual(await refused.json(), { error: 'Revoked or disabled user' });
+  assert.equal(
+    ((await signIn.json()) as { error?: { message?: string } }).error?.message,
+    'EMAIL_NOT_FOUND',
+  );
 });
