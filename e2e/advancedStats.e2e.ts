@@ -109,6 +109,31 @@ test('the user opens their advanced statistics and goes through the three tabs',
   assert.equal(overview?.authorization, 'bearer');
   await screenshot('overview-light');
 
+  // A new player has predicted no decided match yet: no history, and the last place.
+  await tab('tabHistory').click();
+  await page.getByText(text('components.historyStats.empty')).waitFor();
+
+  await tab('tabComparisons').click();
+  await page.getByText(text('components.comparisonsStats.vsAverage')).waitFor();
+  await page.getByText('Top 100%').waitFor();
+  await screenshot('comparisons-light');
+
+  // Kept records show at once: selecting the tabs again asks for nothing.
+  await tab('tabHistory').click();
+  await page.getByText(text('components.historyStats.empty')).waitFor();
+  await tab('tabOverview').click();
+  await page.getByText(text('components.overviewStats.title')).waitFor();
+  await page.waitForLoadState('networkidle');
+  for (const kind of ['stats-overview', 'stats-history', 'stats-comparisons']) {
+    assert.equal((await statsRequests(kind)).length, 1, `one request for ${kind}`);
+  }
+});
+
+test("another player's history: the chart and its pointer", async () => {
+  await page.reload();
+  await page.getByText(text('components.globalRankingCard.title')).waitFor();
+  await openStats(1);
+  await page.getByText('Lucía Fernández').waitFor();
   await tab('tabHistory').click();
   await page.getByText(text('components.historyStats.evolution')).waitFor();
   await page.getByText(text('components.historyStats.labelPoints')).waitFor();
@@ -131,21 +156,6 @@ test('the user opens their advanced statistics and goes through the three tabs',
   assert.equal(await pointsTexts(), before + 1, 'the pointer label shows the pointed points');
   await screenshot('history-pointer-light');
   await page.mouse.up();
-
-  await tab('tabComparisons').click();
-  await page.getByText(text('components.comparisonsStats.vsAverage')).waitFor();
-  await page.getByText(/^Top \d+%$/).waitFor();
-  await screenshot('comparisons-light');
-
-  // Kept records show at once: selecting the tabs again asks for nothing.
-  await tab('tabHistory').click();
-  await page.getByText(text('components.historyStats.evolution')).waitFor();
-  await tab('tabOverview').click();
-  await page.getByText(text('components.overviewStats.title')).waitFor();
-  await page.waitForLoadState('networkidle');
-  for (const kind of ['stats-overview', 'stats-history', 'stats-comparisons']) {
-    assert.equal((await statsRequests(kind)).length, 1, `one request for ${kind}`);
-  }
 });
 
 test('another player: the name comes from the backend, in the dark theme', async () => {

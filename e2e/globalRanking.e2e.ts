@@ -8,7 +8,9 @@ import {
   BACKEND_URL,
   button,
   chooseCompetition,
+  CONTROL_HEADERS,
   EMULATOR_HOST,
+  field,
   launch,
   openPhone,
   registerThroughUi,
@@ -98,11 +100,24 @@ test("another player's predictions: names, picks and points, and no e-mail", asy
   await list().getByRole('button', { name: 'Lucía Fernández', exact: true }).click();
   await page.waitForURL(/\/user-predictions\?user_id=1&is_global=true&jornada_id=12$/);
   await visible('Lucía Fernández').waitFor();
-  await visible('Atlético Río Claro').waitFor();
+  // Picks may still change: another player's stays hidden until the deadline.
+  const noPick = `${text('components.candidateCard.notSelected')}, ${text('components.candidateCard.noCandidate')}`;
+  await page.getByLabel(noPick).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText('Atlético Río Claro').count(), 0);
   await visible('viernes 08 de mayo').waitFor();
   await visible('RCL').first().waitFor();
   assert.equal(await page.getByText('lucia.fernandez@example.com').count(), 0);
   assert.equal(await page.getByText(/@example\.com/).count(), 0);
+
+  const closed = await fetch(`${BACKEND_URL}/__test/competitions/1`, {
+    method: 'PATCH',
+    headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
+    body: JSON.stringify({ fecha_candidato: '2026-05-16 18:00:00' }),
+  });
+  assert.equal(closed.status, 200);
+  await page.goBack();
+  await list().getByRole('button', { name: 'Lucía Fernández', exact: true }).click();
+  await visible('Atlético Río Claro').waitFor();
   await page.goBack();
   await page.goBack();
 });
@@ -134,7 +149,14 @@ test('the own profile from the More tab, and the deletion of the account', async
     posted.map((entry) => [entry.method, entry.body]),
     [['POST', {}]],
   );
-  // The backend now refuses the account as a disabled one.
+  // The sign-in account went with the user: signing in again reads as an unknown account.
+  await button(page, text('components.alertModal.accept')).click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached' });
+  await field(page, text('auth.login.emailPlaceholder')).fill(account.email);
+  await field(page, text('auth.login.passwordPlaceholder')).fill(account.password);
+  await button(page, text('auth.login.loginButton')).click();
+  await visible('No se encontró una cuenta con este correo.').waitFor();
+  assert.equal(await page.getByText('Communication error').count(), 0);
   const signIn = await fetch(
     `http://${EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`,
     {
@@ -143,10 +165,8 @@ test('the own profile from the More tab, and the deletion of the account', async
       body: JSON.stringify({ ...account, returnSecureToken: true }),
     },
   );
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const refused = await fetch(`${BACKEND_URL}/v3/usuarios/me`, {
-    headers: { authorization: `Bearer ${idToken}` },
-  });
-  assert.equal(refused.status, 401);
-  assert.deepEqual(await refused.json(), { error: 'Revoked or disabled user' });
+  assert.equal(
+    ((await signIn.json()) as { error?: { message?: string } }).error?.message,
+    'EMAIL_NOT_FOUND',
+  );
 });

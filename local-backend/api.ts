@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { AccountRemover } from './auth';
 import type { ApiResult, State } from './types';
 
 /** What a resource module reaches of the running backend. */
@@ -8,6 +9,8 @@ export type Backend = {
   readonly state: State;
   /** An absolute address on this server for a path such as "/static/crests/RCL.svg". */
   assetUrl(path: string): string;
+  /** Removes a sign-in account at the authentication service. */
+  removeAccount: AccountRemover;
 };
 
 export type Resource = (app: FastifyInstance, backend: Backend) => void;

@@ -13,6 +13,8 @@ function token(claims: Record<string, unknown> = {}, header: unknown = { alg: 'n
     iat: NOW - 60,
     exp: NOW + 3540,
     email: 'ana@example.com',
+    user_id: 'uid-1',
+    firebase: { identities: { email: ['ana@example.com'] }, sign_in_provider: 'password' },
     ...claims,
   })}.`;
 }
@@ -55,6 +57,11 @@ describe('decodeIdToken', () => {
     ['no issue time', token({ iat: undefined })],
     ['an issue time as text', token({ iat: String(NOW - 60) })],
     ['a lifetime over one hour', token({ iat: NOW - 60, exp: NOW + 3541 })],
+    ['no firebase claim', token({ firebase: undefined })],
+    ['a firebase claim that is text', token({ firebase: 'password' })],
+    ['a firebase claim that is null', token({ firebase: null })],
+    ['no user id', token({ user_id: undefined })],
+    ['a user id other than the subject', token({ user_id: 'uid-2' })],
   ])('refuses %s', (_, value) => {
     expect(decodeIdToken(value, PROJECT, NOW)).toBeNull();
   });
@@ -149,7 +156,18 @@ describe('createEmulatorVerifier', () => {
     ['no user in the answer', { status: 200, body: { users: [] } }, 'revoked'],
     ['another account', lookup({ localId: 'uid-2' }), 'invalid'],
     ['a token the emulator rejects', emulatorError('INVALID_ID_TOKEN'), 'invalid'],
-    ['an emulator failure', { status: 500, body: { error: {} } }, 'unavailable'],
+    [
+      'a token the emulator fails to read',
+      {
+        status: 500,
+        body: {
+          error: { code: 500, message: "Cannot read properties of undefined (reading 'x')" },
+        },
+      },
+      'invalid',
+    ],
+    ['an emulator failure without a message', { status: 500, body: { error: {} } }, 'invalid'],
+    ['a gateway failure in front of it', { status: 502, body: 'Bad gateway' }, 'unavailable'],
     ['a refused API key', { status: 403, body: { error: { message: 'x' } } }, 'unavailable'],
     ['an answer that is not JSON', 'not-json', 'unavailable'],
     ['no connection', 'network-error', 'unavailable'],

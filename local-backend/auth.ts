@@ -13,7 +13,7 @@ export type Account = { uid: string; email: string | null; emailVerified: boolea
 
 export type TokenCheck =
   | { kind: 'valid'; account: Account }
-  /** Malformed, for another project or expired. */
+  /** Malformed (also as the authentication service reads it), for another project or expired. */
   | { kind: 'invalid' }
   /** The account was disabled or deleted, or its tokens were revoked. */
   | { kind: 'revoked' }
@@ -64,8 +64,10 @@ export function decodeIdToken(
   const header = decodeSegment(segments[0] ?? '');
   const payload = decodeSegment(segments[1] ?? '');
   if (!isRecord(header) || !isRecord(payload) || header.alg !== 'none') return null;
-  const { aud, iss, exp, sub, iat, email } = payload;
+  const { aud, iss, exp, sub, iat, email, user_id, firebase } = payload;
   if (aud !== projectId || iss !== `https://securetoken.google.com/${projectId}`) return null;
+  // Every ID token of the service names its account twice and carries its sign-in record.
+  if (user_id !== sub || !isRecord(firebase)) return null;
   if (typeof exp !== 'number' || !(exp > nowSeconds)) return null;
   if (typeof iat !== 'number' || !Number.isFinite(iat) || iat > nowSeconds) return null;
   if (exp - iat > MAX_LIFETIME_SECONDS) return null;
@@ -124,7 +126,8 @@ export function createEmulatorVerifier({
       return { kind: 'unavailable' };
     }
 
-    if (status === 400 && isRecord(body) && isRecord(body.error)) {
+    // An error the emulator answers about the token itself: it was reached and said no.
+    if ((status === 400 || status >= 500) && isRecord(body) && isRecord(body.error)) {
       switch (body.error.message) {
         case 'USER_DISABLED':
         case 'USER_NOT_FOUND':
@@ -156,6 +159,45 @@ export function createEmulatorVerifier({
         emailVerified: emailVerified === true,
       },
     };
+  };
+}
+
+/**
+ * Removes an account at the authentication service, so that it can no longer sign in; true once
+ * it is gone (also when it was gone already).
+ */
+export type AccountRemover = (uid: string) => Promise<boolean>;
+
+export type EmulatorAdminOptions = {
+  /** host:port of the auth emulator. */
+  emulatorHost: string;
+  projectId: string;
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+};
+
+/** The emulator's admin interface takes the fixed credential "owner", as its own tools do. */
+export function createEmulatorAccountRemover({
+  emulatorHost,
+  projectId,
+  fetch: fetchImpl = fetch,
+  timeoutMs = 5000,
+}: EmulatorAdminOptions): AccountRemover {
+  const deleteUrl = `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:delete`;
+  return async (uid) => {
+    try {
+      const response = await fetchImpl(deleteUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+        body: JSON.stringify({ localId: uid }),
+        signal: AbortSignal.timeout(timeoutMs),
+      });
+      if (response.ok) return true;
+      const body: unknown = await response.json().catch(() => null);
+      return isRecord(body) && isRecord(body.error) && body.error.message === 'USER_NOT_FOUND';
+    } catch {
+      return false;
+    }
   };
 }
 

@@ -1,7 +1,12 @@
 // Against the real auth emulator: AUTH_EMULATOR_HOST and FIREBASE_PROJECT_ID name it.
 import type { FastifyInstance } from 'fastify';
 
-import { createEmulatorVerifier, INVALID_TOKEN, REVOKED_USER } from './auth';
+import {
+  createEmulatorAccountRemover,
+  createEmulatorVerifier,
+  INVALID_TOKEN,
+  REVOKED_USER,
+} from './auth';
 import { buildServer } from './server';
 
 const emulatorHost = process.env.AUTH_EMULATOR_HOST ?? '';
@@ -38,25 +43,37 @@ function serve(app: FastifyInstance) {
     base = await app.listen({ host: '127.0.0.1', port: 0 });
   });
   afterAll(() => app.close());
-  return async (path: string, authorization?: string) => {
+  return async (path: string, authorization?: string, body?: object) => {
     const response = await fetch(`${base}${path}`, {
-      headers: authorization === undefined ? {} : { authorization },
+      headers: {
+        ...(authorization === undefined ? {} : { authorization }),
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) }),
     });
     return { status: response.status, body: await response.json() };
   };
 }
 
-function expired(idToken: string): string {
+/** The token with its claims changed, still unsigned as the emulator issues them. */
+function withClaims(idToken: string, change: (claims: Record<string, unknown>) => object): string {
   const [header, payload] = idToken.split('.');
   const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString('utf8'));
-  const stale = { ...claims, iat: claims.iat - 7200, exp: claims.iat - 3600 };
-  return `${header}.${Buffer.from(JSON.stringify(stale)).toString('base64url')}.`;
+  return `${header}.${Buffer.from(JSON.stringify(change(claims))).toString('base64url')}.`;
 }
+
+const expired = (idToken: string) =>
+  withClaims(idToken, (claims) => ({
+    ...claims,
+    iat: (claims.iat as number) - 7200,
+    exp: (claims.iat as number) - 3600,
+  }));
 
 describe('the token check against the auth emulator', () => {
   const get = serve(
     buildServer({
       verifier: createEmulatorVerifier({ emulatorHost, projectId }),
+      removeAccount: createEmulatorAccountRemover({ emulatorHost, projectId }),
       testSecret: null,
     }),
   );
@@ -73,6 +90,11 @@ describe('the token check against the auth emulator', () => {
     ['without a token', async () => undefined],
     ['with a bad token', async () => 'Bearer not.a.token'],
     ['with an expired token', async () => `Bearer ${expired((await signUp()).idToken)}`],
+    [
+      'with a token without its firebase claim',
+      async () =>
+        `Bearer ${withClaims((await signUp()).idToken, ({ firebase: _firebase, ...claims }) => claims)}`,
+    ],
   ])('answers 401 "Invalid or expired token" %s', async (_, authorization) => {
     const response = await me(await authorization());
     expect(response).toEqual({ status: 401, body: { error: INVALID_TOKEN } });
@@ -104,10 +126,47 @@ describe('the token check against the auth emulator', () => {
   });
 });
 
+describe('the account deletion against the auth emulator', () => {
+  const call = serve(
+    buildServer({
+      verifier: createEmulatorVerifier({ emulatorHost, projectId }),
+      removeAccount: createEmulatorAccountRemover({ emulatorHost, projectId }),
+      testSecret: null,
+    }),
+  );
+
+  const signIn = (email: string) =>
+    fetch(`${identityToolkit}/accounts:signInWithPassword?key=local`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
+    }).then(async (response) => ({ status: response.status, body: await response.json() }));
+
+  it('removes the sign-in account, so signing in again finds no such account', async () => {
+    const { email, idToken } = await signUp();
+    const bearer = `Bearer ${idToken}`;
+    expect((await call('/v3/usuarios/me', bearer)).status).toBe(200);
+    expect((await signIn(email)).status).toBe(200);
+
+    const deletion = await call('/v3/usuarios/me/request-deletion', bearer, {});
+    expect(deletion).toMatchObject({ status: 200, body: { success: true } });
+
+    expect(await signIn(email)).toMatchObject({
+      status: 400,
+      body: { error: { message: 'EMAIL_NOT_FOUND' } },
+    });
+    expect(await call('/v3/usuarios/me', bearer)).toEqual({
+      status: 401,
+      body: { error: REVOKED_USER },
+    });
+  });
+});
+
 describe('with the auth emulator out of reach', () => {
   const get = serve(
     buildServer({
       verifier: createEmulatorVerifier({ emulatorHost: '127.0.0.1:9', projectId }),
+      removeAccount: async () => false,
       testSecret: null,
     }),
   );

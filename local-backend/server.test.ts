@@ -1,6 +1,8 @@
 import { INVALID_TOKEN, REVOKED_USER } from './auth';
-import { isAllowedOrigin } from './server';
-import { asUser, testServer } from './testSupport';
+import { request as httpRequest } from 'node:http';
+
+import { FOREIGN_HOST, isAllowedOrigin, isOwnHost } from './server';
+import { asUser, controlHeaders, testServer } from './testSupport';
 
 const app = testServer();
 afterAll(() => app.close());
@@ -134,13 +136,97 @@ describe('crests and logos', () => {
   });
 
   it('points logo addresses at this server', async () => {
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const address = app.addresses().find((entry) => typeof entry !== 'string');
-    const response = await app.inject({ url: '/v3/competencias', headers: asUser('a') });
-    const [first] = (response.json() as { data: { logo_url: string | null }[] }).data;
-    expect(first?.logo_url).toBe(`http://127.0.0.1:${address?.port}/static/competitions/1.svg`);
-    const logo = await fetch(first?.logo_url ?? '');
-    expect(logo.status).toBe(200);
+    const listening = testServer();
+    const base = await listening.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const response = await fetch(`${base}/v3/competencias`, { headers: asUser('a') });
+      const [first] = ((await response.json()) as { data: { logo_url: string | null }[] }).data;
+      expect(first?.logo_url).toBe(`${base}/static/competitions/1.svg`);
+      const logo = await fetch(first?.logo_url ?? '');
+      expect(logo.status).toBe(200);
+    } finally {
+      await listening.close();
+    }
+  });
+});
+
+describe('Host check', () => {
+  const listening = testServer();
+  let port = 0;
+  beforeAll(async () => {
+    await listening.listen({ host: '127.0.0.1', port: 0 });
+    port = listening.addresses().find((entry) => typeof entry !== 'string')?.port ?? 0;
+  });
+  afterAll(() => listening.close());
+
+  // A plain request, so that the Host header is exactly the one given.
+  const requestWithHost = (path: string, host: string, headers: object = {}) =>
+    new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          path,
+          setHost: false,
+          headers: { host: host.replace('{port}', String(port)), ...headers },
+        },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk) => (text += chunk));
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+
+  it.each(['127.0.0.1:{port}', 'localhost:{port}', 'LocalHost:{port}', '[::1]:{port}'])(
+    'answers a request for %s',
+    async (host) => {
+      const response = await requestWithHost('/v3/competencias', host, asUser('a'));
+      expect(response.status).toBe(200);
+      expect(response.body).toMatchObject({ success: true });
+    },
+  );
+
+  it.each([
+    'evil.example:{port}',
+    'evil.example',
+    'localhost.evil.example:{port}',
+    '127.0.0.1.nip.io:{port}',
+    '127.0.0.1',
+    'localhost:1',
+    '[::1]',
+    '[::2]:{port}',
+    '',
+  ])('refuses a request for %p, before its token is checked', async (host) => {
+    const api = await requestWithHost('/v3/competencias', host, asUser('a'));
+    expect(api).toEqual({
+      status: 403,
+      body: { success: false, data: null, message: FOREIGN_HOST },
+    });
+    const asset = await requestWithHost('/static/crests/RCL.svg', host);
+    expect(asset).toEqual({ status: 403, body: { error: FOREIGN_HOST } });
+    const controls = await requestWithHost('/__test/users', host, controlHeaders);
+    expect(controls.status).toBe(403);
+  });
+
+  it.each([
+    ['localhost:8787', 8787, true],
+    ['127.0.0.1:8787', 8787, true],
+    ['127.1.2.3:8787', 8787, true],
+    ['[::1]:8787', 8787, true],
+    ['localhost', 80, true],
+    ['localhost:8788', 8787, false],
+    ['localhost:8787', null, true],
+    ['evil.example:8787', null, false],
+    ['localhost:8787:1', 8787, false],
+    ['user@localhost:8787', 8787, false],
+    [undefined, null, false],
+  ])('isOwnHost(%p, %p) is %p', (host, ownPort, expected) => {
+    expect(isOwnHost(host, ownPort)).toBe(expected);
   });
 });
 

@@ -4,16 +4,24 @@ import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, failure, isApiPath, pathOf, type Backend } from './api';
 import { registerAssets } from './assets';
-import { createEmulatorVerifier, registerTokenCheck, type Verifier } from './auth';
+import {
+  createEmulatorAccountRemover,
+  createEmulatorVerifier,
+  registerTokenCheck,
+  type AccountRemover,
+  type Verifier,
+} from './auth';
 import { RESOURCES } from './resources';
 import { createSeedState } from './seed';
-import type { Settings } from './settings';
+import { isLoopbackHost, type Settings } from './settings';
 import { registerTestControls } from './testControls';
 import type { State } from './types';
 
 export type ServerOptions = {
   /** The ID-token check; `createEmulatorVerifier` outside unit tests. */
   verifier: Verifier;
+  /** Removes a deleted user's sign-in account; `createEmulatorAccountRemover` outside unit tests. */
+  removeAccount: AccountRemover;
   /** Serves the controls below "/__test/" to requests that carry this secret. */
   testSecret: string | null;
   /** A fresh state, at start and on every reset; the seed fixture by default. */
@@ -25,6 +33,21 @@ const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
 export function isAllowedOrigin(origin: string): boolean {
   return LOOPBACK_ORIGIN.test(origin);
+}
+
+export const FOREIGN_HOST = 'Host no permitido.';
+
+/**
+ * Whether a Host header names this server: a loopback name with the port it listens on (any
+ * port while it listens on none, as under `inject`). A page of another origin that points its
+ * own name at 127.0.0.1 sends that name, and is refused.
+ */
+export function isOwnHost(host: string | undefined, port: number | null): boolean {
+  const match = /^(\[::1\]|[A-Za-z0-9.-]+)(?::(\d{1,5}))?$/.exec(host ?? '');
+  if (!match) return false;
+  const name = match[1]!.toLowerCase();
+  if (name !== '[::1]' && !isLoopbackHost(name)) return false;
+  return port === null || Number(match[2] ?? '80') === port;
 }
 
 function listeningAddress(app: FastifyInstance): AddressInfo | undefined {
@@ -40,14 +63,27 @@ function ownOrigin(app: FastifyInstance): string {
   return `http://${host}:${address.port}`;
 }
 
-export function buildServer({ verifier, testSecret, seed = createSeedState }: ServerOptions) {
+export function buildServer({
+  verifier,
+  removeAccount,
+  testSecret,
+  seed = createSeedState,
+}: ServerOptions) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Before every other hook, so a refused request reaches neither a route nor the request log.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isOwnHost(request.headers.host, listeningAddress(app)?.port ?? null)) return;
+    return reply
+      .code(403)
+      .send(isApiPath(request.url) ? failure(FOREIGN_HOST) : { error: FOREIGN_HOST });
+  });
   let state = seed();
   const backend: Backend = {
     get state() {
       return state;
     },
     assetUrl: (path) => `${ownOrigin(app)}${path}`,
+    removeAccount,
   };
 
   app.register(cors, {
@@ -97,11 +133,10 @@ export function buildServer({ verifier, testSecret, seed = createSeedState }: Se
 
 /** Builds the server for the given settings against the auth emulator and starts listening. */
 export async function startServer(settings: Settings) {
+  const emulator = { emulatorHost: settings.emulatorHost, projectId: settings.projectId };
   const app = buildServer({
-    verifier: createEmulatorVerifier({
-      emulatorHost: settings.emulatorHost,
-      projectId: settings.projectId,
-    }),
+    verifier: createEmulatorVerifier(emulator),
+    removeAccount: createEmulatorAccountRemover(emulator),
     testSecret: settings.testSecret,
   });
   await app.listen({ host: settings.host, port: settings.port });

@@ -34,8 +34,19 @@ export const TEST_SECRET = 'secret-of-this-test-run';
 /** What a request to the test controls carries. */
 export const controlHeaders = { 'x-test-secret': TEST_SECRET };
 
-export function testServer(options: Partial<ServerOptions> = {}) {
-  return buildServer({ verifier: fakeVerifier, testSecret: TEST_SECRET, ...options });
+/** The uids whose sign-in accounts a test server removed, in order. */
+export type RemovedAccounts = string[];
+
+export function testServer(options: Partial<ServerOptions> = {}, removed: RemovedAccounts = []) {
+  return buildServer({
+    verifier: fakeVerifier,
+    removeAccount: async (uid) => {
+      removed.push(uid);
+      return true;
+    },
+    testSecret: TEST_SECRET,
+    ...options,
+  });
 }
 
 export const asUser = (uid: string) => ({ authorization: `Bearer user:${uid}` });

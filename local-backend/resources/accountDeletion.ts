@@ -1,8 +1,8 @@
-// The signed-in user's request to delete the account. The deletion itself happens later, out of
-// the app's sight; from the request on, the backend refuses the account's calls as it refuses a
-// disabled one.
+// The signed-in user's request to delete the account. The sign-in account is removed at once; the
+// deletion of the user's data happens later, out of the app's sight, and from the request on the
+// backend refuses the account's calls as it refuses a disabled one.
 import { failure, ok, type Resource } from '../api';
-import { REVOKED_USER } from '../auth';
+import { accountOf, AUTH_UNAVAILABLE, REVOKED_USER } from '../auth';
 import { callerOf } from './caller';
 import { USER_NOT_FOUND } from './tournaments';
 
@@ -26,10 +26,14 @@ export const accountDeletion: Resource = (app, backend) => {
     }
   });
 
+  // The sign-in account goes with the user, so signing in again finds no such account.
   app.post('/usuarios/me/request-deletion', async (request, reply) => {
     if (!isEmptyRecord(request.body)) return reply.code(422).send(failure(INVALID_DELETION_BODY));
     const caller = callerOf(backend.state, request);
     if (!caller) return reply.code(404).send(failure(USER_NOT_FOUND));
+    if (!(await backend.removeAccount(accountOf(request).uid))) {
+      return reply.code(503).send(failure(AUTH_UNAVAILABLE));
+    }
     backend.state.deletionRequests.push({ usuario_id: caller.id, at: new Date().toISOString() });
     return ok(null, DELETION_REQUESTED);
   });

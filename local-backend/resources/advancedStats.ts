@@ -1,85 +1,79 @@
-// A user's advanced statistics over a competition. Every user plays a whole season of
-// generated matchdays (the fixture's own matches are too few to draw a history), the same on
-// every start: the season follows from the competition and the user's id alone. Comparisons
-// set the user against all players of the competition: every user the backend knows and a
-// crowd of players who never sign in here, as a real competition has many more players.
+// A user's advanced statistics over a competition, from the backend's own state: the user's
+// predictions of its finished matches (a prediction counts once its match is decided), the points
+// they earned and the champion bonus, as the rankings count them. Comparisons set the user against
+// every player of the competition's overall global ranking, the crowd included where it plays.
 import type { FastifyRequest } from 'fastify';
 
 import { failure, ok, parseId, type Resource } from '../api';
-import type { CompetitionRecord, State } from '../types';
+import type { CompetitionRecord, MatchRecord, State } from '../types';
+import { cachedGlobalRanking, isPlayer, predictionsOf, type GlobalRow } from './globalRanking';
+import { pointsFor } from './matches';
 import { COMPETITION_REQUIRED } from './tournaments';
 import { USER_NOT_FOUND } from './users';
 
-export const SEASON_MATCHDAYS = 30;
-// With this crowd the seed shows a percentile of 0, a leader and a difference of -0.02.
-const CROWD = Array.from({ length: 90 }, (_, index) => 1001 + index);
-const MATCHES_PER_MATCHDAY = 8;
 const EXACT_POINTS = 3;
-const HIT_POINTS = 1;
 
 type ResultType = 'victoria_local' | 'empate' | 'victoria_visitante';
-type MatchOutcome = { type: ResultType; hit: boolean; exact: boolean };
-type PlayedMatchday = { nro: number; matches: MatchOutcome[] };
-
-// A small seeded generator (mulberry32): the same seed gives the same season.
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** One predicted, finished match: its result type and the points the prediction earned. */
+type Outcome = { jornadaId: number; type: ResultType; points: number };
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const percent = (part: number, whole: number) => (whole === 0 ? 0 : round2((part / whole) * 100));
+const isHit = (outcome: Outcome) => outcome.points > 0;
 
-// Seasons never change, and the comparisons read every player's.
-const seasons = new Map<string, readonly PlayedMatchday[]>();
-
-/** The matchdays a user took part in, with the outcome of each predicted match. */
-export function seasonOf(competitionId: number, userId: number): readonly PlayedMatchday[] {
-  const key = `${competitionId}:${userId}`;
-  const known = seasons.get(key);
-  if (known) return known;
-  const season = playSeason(competitionId, userId);
-  seasons.set(key, season);
-  return season;
+function resultType(match: MatchRecord): ResultType {
+  const home = match.goles_local ?? 0;
+  const away = match.goles_visitante ?? 0;
+  return home > away ? 'victoria_local' : home === away ? 'empate' : 'victoria_visitante';
 }
 
-function playSeason(competitionId: number, userId: number): PlayedMatchday[] {
-  const random = generator(competitionId * 100_003 + userId * 7_919);
-  // Players differ in skill and in how often they miss a matchday or a match.
-  const hitChance = 0.25 + random() * 0.45;
-  const exactChance = 0.15 + random() * 0.25;
-  const playChance = 0.75 + random() * 0.25;
-  const season: PlayedMatchday[] = [];
-  for (let nro = 1; nro <= SEASON_MATCHDAYS; nro++) {
-    if (random() > playChance) continue;
-    const matches: MatchOutcome[] = [];
-    for (let match = 0; match < MATCHES_PER_MATCHDAY; match++) {
-      if (random() > 0.9) continue;
-      const draw = random();
-      const type: ResultType =
-        draw < 0.45 ? 'victoria_local' : draw < 0.72 ? 'empate' : 'victoria_visitante';
-      const hit = random() < hitChance;
-      matches.push({ type, hit, exact: hit && random() < exactChance });
-    }
-    if (matches.length > 0) season.push({ nro, matches });
-  }
-  return season;
+/** The competition's finished matches in the order they were played, matchday by matchday. */
+function finishedMatches(state: State, competition: CompetitionRecord): MatchRecord[] {
+  const order = new Map(competition.jornadas.map((matchday, index) => [matchday.id, index]));
+  return state.matches
+    .filter(
+      (match) =>
+        match.competencia_id === competition.id &&
+        order.has(match.jornada_id) &&
+        match.estado === '2' &&
+        match.goles_local !== null &&
+        match.goles_visitante !== null,
+    )
+    .sort(
+      (a, b) =>
+        order.get(a.jornada_id)! - order.get(b.jornada_id)! ||
+        (a.fecha ?? '').localeCompare(b.fecha ?? '') ||
+        a.id - b.id,
+    );
 }
 
-const pointsOf = ({ hit, exact }: MatchOutcome) => (exact ? EXACT_POINTS : hit ? HIT_POINTS : 0);
+export type Subject = {
+  competition: CompetitionRecord;
+  outcomes: Outcome[];
+  /** The user's row of the competition's overall global ranking. */
+  row: GlobalRow;
+  /** The whole overall ranking, best first. */
+  ranking: GlobalRow[];
+};
 
-const matchdayPoints = (matchday: PlayedMatchday) =>
-  matchday.matches.reduce((sum, match) => sum + pointsOf(match), 0);
+export function subjectOf(state: State, competition: CompetitionRecord, userId: number): Subject {
+  const { rows } = cachedGlobalRanking(state, competition.id, null);
+  const predictionOf = predictionsOf(state, userId);
+  const outcomes = finishedMatches(state, competition).flatMap((match): Outcome[] => {
+    const prediction = predictionOf(match);
+    if (!prediction) return [];
+    const points = pointsFor(match, { ...prediction, usuario_id: userId, partido_id: match.id });
+    return [{ jornadaId: match.jornada_id, type: resultType(match), points: points ?? 0 }];
+  });
+  const row = fieldOf(rows).byId.get(userId);
+  if (!row) throw new Error(`player ${userId} is missing from the ranking`);
+  return { competition, outcomes, row, ranking: rows };
+}
 
-const totalPoints = (season: readonly PlayedMatchday[]) =>
-  season.reduce((sum, matchday) => sum + matchdayPoints(matchday), 0);
+const sumOf = (outcomes: readonly Outcome[]) =>
+  outcomes.reduce((sum, outcome) => sum + outcome.points, 0);
 
-// The longest run of matches with the given outcome, and the run at the end of the season.
+// The longest run of matches with the given outcome, and the run at the end.
 function runs(outcomes: boolean[], wanted: boolean) {
   let best = 0;
   let current = 0;
@@ -90,35 +84,30 @@ function runs(outcomes: boolean[], wanted: boolean) {
   return { best, current };
 }
 
-export function overviewOf(season: readonly PlayedMatchday[]) {
-  const matches = season.flatMap((matchday) => matchday.matches);
-  const aciertos = matches.filter((match) => match.hit).length;
-  const exactos = matches.filter((match) => match.exact).length;
-  const puntos = totalPoints(season);
+export function overviewOf({ outcomes, row }: Subject) {
+  const total = outcomes.length;
+  const aciertos = outcomes.filter(isHit).length;
+  const exactos = outcomes.filter((outcome) => outcome.points === EXACT_POINTS).length;
   const byType = (type: ResultType) => {
-    const ofType = matches.filter((match) => match.type === type);
-    const hits = ofType.filter((match) => match.hit).length;
+    const ofType = outcomes.filter((outcome) => outcome.type === type);
+    const hits = ofType.filter(isHit).length;
     return { aciertos: hits, total: ofType.length, porcentaje: percent(hits, ofType.length) };
   };
-  const hits = runs(
-    matches.map((match) => match.hit),
-    true,
-  );
-  const misses = runs(
-    matches.map((match) => match.hit),
-    false,
-  );
+  const hitsInOrder = outcomes.map(isHit);
+  const hits = runs(hitsInOrder, true);
+  const misses = runs(hitsInOrder, false);
   return {
     rendimiento: {
-      total_pronosticos: matches.length,
-      jornadas_participadas: season.length,
-      puntos_totales: puntos,
+      total_pronosticos: total,
+      jornadas_participadas: new Set(outcomes.map((outcome) => outcome.jornadaId)).size,
+      // As the rankings count them: the champion bonus included.
+      puntos_totales: row.puntos,
       aciertos,
-      porcentaje_aciertos: percent(aciertos, matches.length),
+      porcentaje_aciertos: percent(aciertos, total),
       exactos,
-      porcentaje_exactos: percent(exactos, matches.length),
-      fallos: matches.length - aciertos,
-      promedio_puntos_partido: matches.length === 0 ? 0 : round2(puntos / matches.length),
+      porcentaje_exactos: percent(exactos, total),
+      fallos: total - aciertos,
+      promedio_puntos_partido: total === 0 ? 0 : round2(sumOf(outcomes) / total),
     },
     por_tipo_resultado: {
       victoria_local: byType('victoria_local'),
@@ -134,30 +123,40 @@ export function overviewOf(season: readonly PlayedMatchday[]) {
   };
 }
 
-export function historyOf(competitionId: number, season: readonly PlayedMatchday[]) {
+/**
+ * One row per matchday the user predicted, oldest first. The champion bonus is earned when the
+ * last matchday decides the champion, so it counts there.
+ */
+export function historyOf({ competition, outcomes, row }: Subject) {
+  const last = competition.jornadas.at(-1);
   let accumulated = 0;
-  const por_jornada = season.map((matchday) => {
-    const puntos = matchdayPoints(matchday);
-    const aciertos = matchday.matches.filter((match) => match.hit).length;
+  const por_jornada = competition.jornadas.flatMap((matchday, index) => {
+    const played = outcomes.filter((outcome) => outcome.jornadaId === matchday.id);
+    const bonus = matchday === last ? row.puntos_campeon : 0;
+    if (played.length === 0 && bonus === 0) return [];
+    const puntos = sumOf(played) + bonus;
+    const aciertos = played.filter(isHit).length;
     accumulated += puntos;
-    return {
-      jornada_id: competitionId * 1000 + matchday.nro,
-      jornada_nombre: `Fecha ${matchday.nro}`,
-      nro_jornada: matchday.nro,
-      puntos,
-      puntos_acumulados: accumulated,
-      porcentaje_aciertos: percent(aciertos, matchday.matches.length),
-      aciertos,
-      partidos_pronosticados: matchday.matches.length,
-    };
+    return [
+      {
+        jornada_id: matchday.id,
+        jornada_nombre: matchday.nombre,
+        nro_jornada: index + 1,
+        puntos,
+        puntos_acumulados: accumulated,
+        porcentaje_aciertos: percent(aciertos, played.length),
+        aciertos,
+        partidos_pronosticados: played.length,
+      },
+    ];
   });
-  const highlight = (pick: (a: number, b: number) => boolean) => {
-    const row = por_jornada.reduce((chosen, candidate) =>
-      pick(candidate.puntos, chosen.puntos) ? candidate : chosen,
-    );
-    return { nombre: row.jornada_nombre, puntos: row.puntos };
-  };
   if (por_jornada.length === 0) return { por_jornada, mejor_jornada: null, peor_jornada: null };
+  const highlight = (pick: (a: number, b: number) => boolean) => {
+    const chosen = por_jornada.reduce((best, candidate) =>
+      pick(candidate.puntos, best.puntos) ? candidate : best,
+    );
+    return { nombre: chosen.jornada_nombre, puntos: chosen.puntos };
+  };
   return {
     por_jornada,
     mejor_jornada: highlight((a, b) => a > b),
@@ -165,22 +164,49 @@ export function historyOf(competitionId: number, season: readonly PlayedMatchday
   };
 }
 
-export function comparisonsOf(state: State, competitionId: number, userId: number) {
-  const own = seasonOf(competitionId, userId);
-  const puntos = totalPoints(own);
-  const totals = [...state.users.map((user) => user.id), ...CROWD].map((id) =>
-    totalPoints(seasonOf(competitionId, id)),
-  );
-  const average = totals.reduce((sum, total) => sum + total, 0) / totals.length;
-  const ahead = totals.filter((total) => total < puntos).length;
+/** What the comparisons need of a whole ranking, worked out once per computed ranking. */
+type Field = { byId: Map<number, GlobalRow>; ascending: number[]; average: number };
+
+const fields = new WeakMap<GlobalRow[], Field>();
+
+function fieldOf(rows: GlobalRow[]): Field {
+  const known = fields.get(rows);
+  if (known) return known;
+  const ascending = rows.map((row) => row.puntos).sort((a, b) => a - b);
+  const total = ascending.reduce((sum, points) => sum + points, 0);
+  const field = {
+    byId: new Map(rows.map((row) => [row.id_usuario, row])),
+    ascending,
+    average: rows.length === 0 ? 0 : total / rows.length,
+  };
+  fields.set(rows, field);
+  return field;
+}
+
+/** How many of the ascending points are below the given points. */
+function countBelow(ascending: number[], points: number): number {
+  let low = 0;
+  let high = ascending.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (ascending[middle]! < points) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+export function comparisonsOf({ row, ranking }: Subject) {
+  const field = fieldOf(ranking);
+  const others = ranking.length - 1;
+  const ahead = countBelow(field.ascending, row.puntos);
   return {
-    posicion: 1 + totals.filter((total) => total > puntos).length,
-    puntos,
-    exactos: own.flatMap((matchday) => matchday.matches).filter((match) => match.exact).length,
-    percentil: round2((ahead / (totals.length - 1)) * 100),
-    distancia_al_lider: Math.max(...totals) - puntos,
-    promedio_general: round2(average),
-    diferencia_promedio: round2(puntos - average),
+    posicion: row.posicion,
+    puntos: row.puntos,
+    exactos: row.exactos,
+    percentil: others === 0 ? 0 : round2((ahead / others) * 100),
+    distancia_al_lider: (ranking[0]?.puntos ?? row.puntos) - row.puntos,
+    promedio_general: round2(field.average),
+    diferencia_promedio: round2(row.puntos - field.average),
   };
 }
 
@@ -188,30 +214,25 @@ type IdParams = { Params: { id: string } };
 
 export const advancedStats: Resource = (app, backend) => {
   // The statistics are those of the competition the request names in its header.
-  function subjectOf(request: FastifyRequest<IdParams>) {
+  function competitionOf(request: FastifyRequest<IdParams>) {
     const header = request.headers.competition;
     const competitionId = typeof header === 'string' ? parseId(header) : null;
-    const competition: CompetitionRecord | undefined = backend.state.competitions.find(
-      (entry) => entry.id === competitionId,
-    );
-    const userId = parseId(request.params.id);
-    const user = backend.state.users.find((entry) => entry.id === userId);
-    return { competition, user };
+    return backend.state.competitions.find((entry) => entry.id === competitionId);
   }
 
-  const route = (path: string, answer: (competitionId: number, userId: number) => unknown) =>
+  const route = (path: string, answer: (subject: Subject) => unknown) =>
     app.get<IdParams>(`/usuarios/:id/${path}`, async (request, reply) => {
-      const { competition, user } = subjectOf(request);
+      const { state } = backend;
+      const competition = competitionOf(request);
       if (!competition) return reply.code(400).send(failure(COMPETITION_REQUIRED));
-      if (!user) return reply.code(404).send(failure(USER_NOT_FOUND));
-      return ok(answer(competition.id, user.id));
+      const userId = parseId(request.params.id);
+      if (!isPlayer(state, competition.id, userId)) {
+        return reply.code(404).send(failure(USER_NOT_FOUND));
+      }
+      return ok(answer(subjectOf(state, competition, userId)));
     });
 
-  route('stats-overview', (competitionId, userId) => overviewOf(seasonOf(competitionId, userId)));
-  route('stats-history', (competitionId, userId) =>
-    historyOf(competitionId, seasonOf(competitionId, userId)),
-  );
-  route('stats-comparisons', (competitionId, userId) =>
-    comparisonsOf(backend.state, competitionId, userId),
-  );
+  route('stats-overview', overviewOf);
+  route('stats-history', historyOf);
+  route('stats-comparisons', comparisonsOf);
 };

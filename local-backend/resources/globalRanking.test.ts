@@ -1,13 +1,18 @@
 import { createSeedState, seedUid } from '../seed';
 import { CROWD_FIRST_ID, CROWD_SIZE } from '../seedCrowdTournament';
-import { asUser, controlHeaders, testServer } from '../testSupport';
+import { AUTH_UNAVAILABLE } from '../auth';
+import { asUser, controlHeaders, testServer, type RemovedAccounts } from '../testSupport';
 import { DELETION_REQUESTED } from './accountDeletion';
 import { globalRanking, INVALID_MATCHDAY } from './globalRanking';
 import { NOT_A_MEMBER, REMOVED_NAME } from './rankings';
 
-const app = testServer();
+const removed: RemovedAccounts = [];
+const app = testServer({}, removed);
 afterAll(() => app.close());
-beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
+beforeEach(async () => {
+  removed.length = 0;
+  await app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' });
+});
 
 type Answer = { status: number; [field: string]: unknown };
 
@@ -183,6 +188,26 @@ describe('POST /usuarios/me/request-deletion', () => {
     const ranking = await get(1, '/competencias/2/ranking-global');
     const row = (ranking.data as Row[]).find((entry) => entry.id_usuario === 3);
     expect(row).toMatchObject({ nombre: REMOVED_NAME, is_removed: true });
+  });
+
+  it('removes the sign-in account, and records nothing while that fails', async () => {
+    expect(await call(3, 'POST', '/usuarios/me/request-deletion', {}, {})).toMatchObject({
+      success: true,
+    });
+    expect(removed).toEqual([seedUid(3)]);
+
+    const failing = testServer({ removeAccount: async () => false });
+    const answer = await failing.inject({
+      method: 'POST',
+      url: '/v3/usuarios/me/request-deletion',
+      headers: asUser(seedUid(4)),
+      payload: {},
+    });
+    expect(answer.statusCode).toBe(503);
+    expect(answer.json()).toMatchObject({ success: false, message: AUTH_UNAVAILABLE });
+    const me = await failing.inject({ url: '/v3/usuarios/me', headers: asUser(seedUid(4)) });
+    expect(me.statusCode).toBe(200);
+    await failing.close();
   });
 
   it.each([[{ motivo: 'x' }], [[]]])('refuses the body %j', async (body) => {

@@ -138,6 +138,34 @@ export function globalRanking(
   return rows.map((row) => ({ ...row, exactos: exactos.get(row.id_usuario) ?? 0 }));
 }
 
+/** What a ranking depends on, so that a repeated question is answered from the cache. */
+const rankingPrint = (state: State, competitionId: number) =>
+  JSON.stringify([
+    state.users.length,
+    state.predictions.length,
+    state.candidates.length,
+    state.deletionRequests.length,
+    state.matches
+      .filter((match) => match.competencia_id === competitionId)
+      .map((m) => [m.id, m.estado, m.goles_local, m.goles_visitante, m.goles_penal_local]),
+  ]);
+
+// Per state, so that a reset starts afresh.
+const rankingCache = new WeakMap<State, Map<string, { print: string; rows: GlobalRow[] }>>();
+
+/** The global ranking, computed again only when what it depends on has changed. */
+export function cachedGlobalRanking(state: State, competitionId: number, jornadaId: number | null) {
+  const cache = rankingCache.get(state) ?? new Map<string, { print: string; rows: GlobalRow[] }>();
+  rankingCache.set(state, cache);
+  const key = `${competitionId}:${jornadaId ?? 'general'}`;
+  const print = rankingPrint(state, competitionId);
+  const hit = cache.get(key);
+  if (hit && hit.print === print) return { rows: hit.rows, origen: 'redis' };
+  const rows = globalRanking(state, competitionId, jornadaId);
+  cache.set(key, { print, rows });
+  return { rows, origen: 'db' };
+}
+
 export type StatsSummary = {
   posicion_general: number | null;
   puntos_general: number | null;
@@ -239,38 +267,19 @@ function optionalId(query: Query, name: string): number | null | undefined {
 }
 
 /** Whether the id names a player of the competition. */
-function isPlayer(state: State, competitionId: number, userId: number | null): userId is number {
+export function isPlayer(
+  state: State,
+  competitionId: number,
+  userId: number | null,
+): userId is number {
   if (userId === null) return false;
   if (crowdIndexOf(userId) !== null) return crowdPlays(competitionId);
   return state.users.some((user) => user.id === userId);
 }
 
 export const globalRankings: Resource = (app, backend: Backend) => {
-  const cache = new Map<string, { state: State; print: string; rows: GlobalRow[] }>();
-
-  // What a ranking depends on, so that a repeated question is answered from the cache.
-  const fingerprint = (state: State, competitionId: number) =>
-    JSON.stringify([
-      state.users.length,
-      state.predictions.length,
-      state.candidates.length,
-      state.deletionRequests.length,
-      state.matches
-        .filter((match) => match.competencia_id === competitionId)
-        .map((m) => [m.id, m.estado, m.goles_local, m.goles_visitante, m.goles_penal_local]),
-    ]);
-
-  const cachedRanking = (competitionId: number, jornadaId: number | null) => {
-    const { state } = backend;
-    const key = `${competitionId}:${jornadaId ?? 'general'}`;
-    const print = fingerprint(state, competitionId);
-    const hit = cache.get(key);
-    if (hit && hit.state === state && hit.print === print)
-      return { rows: hit.rows, origen: 'redis' };
-    const rows = globalRanking(state, competitionId, jornadaId);
-    cache.set(key, { state, print, rows });
-    return { rows, origen: 'db' };
-  };
+  const cachedRanking = (competitionId: number, jornadaId: number | null) =>
+    cachedGlobalRanking(backend.state, competitionId, jornadaId);
 
   const matchdayOf = (competition: CompetitionRecord, query: Query) => {
     const id = optionalId(query, 'jornada_id');

@@ -128,7 +128,9 @@ describe('teams and champion picks', () => {
       success: true,
       data: { id_candidato: 105, nombre: 'Club Ferroviario Central' },
     });
-    expect((await call('GET', '/candidatos/7')).json().data).toMatchObject({ id_candidato: 105 });
+    expect((await call('GET', '/candidatos/7', { uid: 'seed-user-7' })).json().data).toMatchObject({
+      id_candidato: 105,
+    });
     await call('POST', '/candidatos', { uid: 'seed-user-7', body: { id_candidato: 108 } });
     expect(
       (await call('GET', '/candidatos/me', { uid: 'seed-user-7' })).json().data.id_candidato,
@@ -167,17 +169,37 @@ describe('teams and champion picks', () => {
     expect((await call('GET', '/candidatos/me')).json().data.id_candidato).toBe(101);
   });
 
+  // The cup's picks closed a month ago.
   it.each([
-    ['/candidatos/2', 200, { id_candidato: 105 }],
+    ['/candidatos/2', 200, { id_candidato: 205 }],
     ['/candidatos/7', 200, null],
     ['/candidatos/999', 404, null],
     ['/candidatos/abc', 404, null],
     ['/candidatos/-1', 404, null],
-  ])("GET %s gives another player's pick", async (url, status, data) => {
-    const response = await call('GET', url);
+  ])("GET %s gives another player's pick once picks are closed", async (url, status, data) => {
+    const response = await call('GET', url, { competition: '2' });
     expect(response.statusCode).toBe(status);
     if (status === 200)
       expect(response.json().data).toEqual(data === null ? null : expect.objectContaining(data));
+  });
+
+  it("hides another player's pick until the deadline has passed, never the own one", async () => {
+    const pickOf = async (userId: number, uid: string) =>
+      (await call('GET', `/candidatos/${userId}`, { uid })).json();
+    expect(await pickOf(2, 'seed-user-1')).toEqual({ success: true, data: null, message: '' });
+    expect(await pickOf(1, 'seed-user-2')).toMatchObject({ data: null });
+    expect((await pickOf(1, 'seed-user-1')).data).toMatchObject({ id_candidato: 101 });
+    // An account the backend has not met yet sees no pick either.
+    expect((await pickOf(2, 'newcomer')).data).toBeNull();
+
+    await app.inject({
+      headers: controlHeaders,
+      method: 'PATCH',
+      url: '/__test/competitions/1',
+      payload: { fecha_candidato: '2026-05-16 18:00:00' },
+    });
+    expect((await pickOf(2, 'seed-user-1')).data).toMatchObject({ id_candidato: 105 });
+    expect((await pickOf(1, 'newcomer')).data).toMatchObject({ id_candidato: 101 });
   });
 
   it.each([

@@ -123,6 +123,9 @@ export const predictions: Resource = (app, backend) => {
     const user = backend.state.users.find((entry) => entry.id === id);
     // The crowd names no pick.
     if (!user) return crowdUser(id) ? ok(null) : reply.code(404).send(failure(USER_NOT_FOUND));
+    // While picks may still change, another player's pick stays hidden, so nobody copies it.
+    const own = userOf(request)?.id === user.id;
+    if (!own && pickOpen(backend.state.now, competition)) return ok(null);
     return ok(candidateOf(user, competition));
   });
 

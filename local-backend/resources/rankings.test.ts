@@ -227,6 +227,57 @@ describe('GET /v3/torneos/:id/partidos/:matchId/pronosticos', () => {
     expect(rows.every((row) => row.pronostico?.puntos === undefined)).toBe(true);
   });
 
+  type PredictionRow = { id_usuario: number; pronostico: Record<string, number> | null };
+  const predictionsOf = async (player: number, url: string) =>
+    new Map(
+      ((await get(player, url)).data as PredictionRow[]).map((row) => [
+        row.id_usuario,
+        row.pronostico,
+      ]),
+    );
+
+  it("shows the others' predictions only once the match stops taking predictions", async () => {
+    // Match 1011 still takes predictions; players 1, 2, 3, 5 and 6 have predicted it.
+    const url = '/torneos/1/partidos/1011/pronosticos';
+    for (const player of [1, 2, 3]) {
+      const rows = await predictionsOf(player, url);
+      expect(rows.size).toBe(6);
+      expect(rows.get(player)).toMatchObject({
+        goles_local: expect.any(Number),
+        goles_visitante: expect.any(Number),
+      });
+      for (const [id, prediction] of rows) if (id !== player) expect(prediction).toBeNull();
+    }
+    expect((await predictionsOf(4, url)).get(4)).toBeNull();
+
+    await app.inject({
+      method: 'PATCH',
+      url: '/__test/matches/1011',
+      headers: controlHeaders,
+      payload: { pronosticable: false },
+    });
+    const closed = await predictionsOf(1, url);
+    expect([...closed].filter(([, prediction]) => prediction !== null).map(([id]) => id)).toEqual(
+      expect.arrayContaining([1, 2, 3, 5, 6]),
+    );
+    expect(closed.get(4)).toBeNull();
+  });
+
+  it("hides the crowd tournament's predictions of an open match as well", async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/memberships',
+      headers: controlHeaders,
+      payload: { email: 'lucia.fernandez@example.com', torneo_id: 8, estado: 'activo' },
+    });
+    const answer = await get(1, '/torneos/8/partidos/1013/pronosticos', { per_page: '100' });
+    expect(answer.total).toBe(5001);
+    const rows = answer.data as PredictionRow[];
+    expect(rows.filter((row) => row.id_usuario !== 1).every((row) => row.pronostico === null)).toBe(
+      true,
+    );
+  });
+
   it.each([
     [1, '/torneos/1/partidos/2001/pronosticos', 404],
     [1, '/torneos/1/partidos/99999/pronosticos', 404],

@@ -201,12 +201,21 @@ export function ranking(state: State, tournament: TournamentRecord, jornadaId: n
   );
 }
 
-/** Everybody's prediction for one match, those with more points first, then by name. */
-export function matchPredictions(state: State, tournament: TournamentRecord, match: MatchRecord) {
+/**
+ * Everybody's prediction for one match, those with more points first, then by name. While the
+ * match still takes predictions the viewer sees only the own one, so nobody copies the others.
+ */
+export function matchPredictions(
+  state: State,
+  tournament: TournamentRecord,
+  match: MatchRecord,
+  viewerId: number,
+) {
   return participantsOf(state, tournament)
     .filter((participant) => !participant.is_removed)
     .map((participant) => {
-      const prediction = participant.predictionOf(match);
+      const shown = !match.pronosticable || participant.id_usuario === viewerId;
+      const prediction = shown ? participant.predictionOf(match) : null;
       const puntos = prediction
         ? pointsFor(match, { ...prediction, usuario_id: 0, partido_id: match.id })
         : null;
@@ -331,7 +340,7 @@ export const rankings: Resource = (app, backend: Backend) => {
     async (request, reply) => {
       const found = memberTournament(request);
       if (!found.ok) return reply.code(found.status).send(failure(found.message));
-      const { tournament } = found;
+      const { tournament, viewer } = found;
       const matchId = parseId(request.params.matchId);
       const match = backend.state.matches.find(
         (entry) => entry.id === matchId && entry.competencia_id === tournament.competencia_id,
@@ -339,7 +348,8 @@ export const rankings: Resource = (app, backend: Backend) => {
       if (!match) return reply.code(404).send(failure(MATCH_NOT_FOUND));
       const paging = parsePaging(request.query);
       if (!paging) return reply.code(422).send(failure(INVALID_PAGE));
-      return { ...ok(null), ...pageOf(matchPredictions(backend.state, tournament, match), paging) };
+      const rows = matchPredictions(backend.state, tournament, match, viewer.id);
+      return { ...ok(null), ...pageOf(rows, paging) };
     },
   );
 };

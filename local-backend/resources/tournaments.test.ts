@@ -303,6 +303,10 @@ describe('creating, updating and deleting', () => {
     ['a blank name', { nombre: '   ' }],
     ['a name with a control character', { nombre: 'A\nB' }],
     ['a description over 200 characters', { descripcion: 'x'.repeat(201) }],
+    ['a description with a NUL character', { descripcion: 'a\u0000b' }],
+    ['a description with an escape character', { descripcion: 'a\u001b[31mb' }],
+    ['a description with a DEL character', { descripcion: 'a\u007fb' }],
+    ['a description with a tab', { descripcion: 'a\tb' }],
     ['a missing switch', { sumar_campeon: undefined }],
     ['a switch of the wrong type', { sumar_campeon: 'true' }],
     ["another competition's matchday", { jornada_inicio: 21 }],
@@ -313,6 +317,36 @@ describe('creating, updating and deleting', () => {
     const response = await call(8, 'POST', '/torneos', { body: { ...settings, ...change } });
     expect(response.statusCode).toBe(422);
     expect(await mine(8)).toEqual({ activo: [], postulado: [2] });
+  });
+
+  it.each([
+    ['NUL', 'a\u0000b'],
+    ['bell', 'a\u0007b'],
+    ['escape', '\u001b[2J'],
+    ['DEL', 'a\u007fb'],
+  ])(
+    'refuses to store a description with a %s character in an update',
+    async (_name, descripcion) => {
+      const response = await call(1, 'PUT', '/torneos/1', { body: { ...settings, descripcion } });
+      expect(response.statusCode).toBe(422);
+      const listed = await answer(call(1, 'GET', '/torneos/mis'));
+      const [first] = (listed as unknown as { data: { activo: Row[] } }).data.activo;
+      expect(first?.descripcion).toBe(createSeedState().tournaments[0]!.descripcion);
+    },
+  );
+
+  it('keeps the line breaks of a description of several lines', async () => {
+    const descripcion = 'Martes de fútbol.\nJueves de asado.\r\nSábado de revancha.';
+    const created = await answer(
+      call(8, 'POST', '/torneos', { body: { ...settings, descripcion } }),
+    );
+    expect(created).toMatchObject({ status: 200, data: { descripcion } });
+    const updated = await answer(
+      call(8, 'PUT', `/torneos/${(created as unknown as { data: Row }).data.id}`, {
+        body: { ...settings, descripcion: 'a\nb' },
+      }),
+    );
+    expect(updated).toMatchObject({ status: 200, data: { descripcion: 'a\nb' } });
   });
 
   it('lets only the administrator update, and keeps an ordinary tournament visible', async () => {

@@ -39,6 +39,8 @@ const MAX_SEARCH_LENGTH = 100;
 const MAX_SEARCH_ROWS = 50;
 const MAX_TOKEN_LENGTH = 200;
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+// The description is typed in a field of several lines, so line breaks are its text.
+const DESCRIPTION_CONTROL_CHARACTERS = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f]/;
 
 type Query = Record<string, string | string[] | undefined>;
 type IdParams = { Params: { id: string } };
@@ -89,7 +91,11 @@ export function parseSettings(body: unknown, competitions: CompetitionRecord[]):
   if (!name || name.length > MAX_NAME_LENGTH || CONTROL_CHARACTERS.test(name)) {
     return invalid('nombre');
   }
-  if (typeof descripcion !== 'string' || descripcion.length > MAX_DESCRIPTION_LENGTH) {
+  if (
+    typeof descripcion !== 'string' ||
+    descripcion.length > MAX_DESCRIPTION_LENGTH ||
+    DESCRIPTION_CONTROL_CHARACTERS.test(descripcion)
+  ) {
     return invalid('descripcion');
   }
   const competition = competitions.find((entry) => entry.id === competitionId);

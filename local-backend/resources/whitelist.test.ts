@@ -190,3 +190,103 @@ describe('the whitelist calls', () => {
     expect(await upload(1, 'a@example.com')).toMatchObject({ status: 403, message: NOT_ADMIN });
   });
 });
+
+describe('imports of 1 MB files', () => {
+  const listening = testServer();
+  let base = '';
+  beforeAll(async () => {
+    base = await listening.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterAll(() => listening.close());
+
+  const admin = asUser(seedUid(2));
+
+  /** As many short addresses with the prefix as fit in one file of the size limit. */
+  function file(prefix: string) {
+    const lines: string[] = [];
+    let size = 0;
+    for (let n = 0; ; n++) {
+      const line = `${prefix}${n}@ex.co\n`;
+      if (size + line.length > MAX_FILE_BYTES) break;
+      lines.push(line);
+      size += line.length;
+    }
+    return { content: lines.join(''), count: lines.length };
+  }
+
+  async function importFile(content: string) {
+    const form = new FormData();
+    form.append('file', new Blob([content], { type: 'text/csv' }), 'list.csv');
+    const response = await fetch(`${base}/v3/torneos/2/whitelist/import`, {
+      method: 'POST',
+      headers: admin,
+      body: form,
+    });
+    return { status: response.status, ...((await response.json()) as Record<string, unknown>) };
+  }
+
+  const listTotal = async (): Promise<Answer> => {
+    const response = await fetch(`${base}/v3/torneos/2/whitelist?limit=5`, { headers: admin });
+    return { status: response.status, ...((await response.json()) as Record<string, unknown>) };
+  };
+
+  it('takes well under a few seconds, answering others meanwhile; the list stays whole', async () => {
+    const first = file('a');
+    const second = file('b');
+    expect(first.count).toBeGreaterThan(70_000);
+
+    const started = Date.now();
+    let done = false;
+    const imported = importFile(first.content).finally(() => {
+      done = true;
+    });
+    // Another player's requests while the import runs: each is answered without waiting for it.
+    const waits: number[] = [];
+    while (!done) {
+      const sent = Date.now();
+      const other = await fetch(`${base}/v3/competencias`, { headers: asUser(seedUid(5)) });
+      expect(other.status).toBe(200);
+      if (!done) waits.push(Date.now() - sent);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(await imported).toMatchObject({ status: 200, inserted: first.count, duplicates: 0 });
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(waits.length).toBeGreaterThan(0);
+    expect(Math.max(...waits)).toBeLessThan(1000);
+
+    expect(await importFile(second.content)).toMatchObject({ inserted: second.count });
+    const total = 6 + first.count + second.count;
+    expect(total).toBeGreaterThan(150_000);
+    const list = await listTotal();
+    expect(list).toMatchObject({ status: 200, success: true, total });
+    expect((list.data as { id: number; email: string }[])[0]).toEqual(
+      expect.objectContaining({ id: total, email: `b${second.count - 1}@ex.co` }),
+    );
+
+    expect(await importFile(first.content)).toMatchObject({
+      status: 200,
+      inserted: 0,
+      duplicates: first.count,
+    });
+    const added = await fetch(`${base}/v3/torneos/2/whitelist`, {
+      method: 'POST',
+      headers: { ...admin, 'content-type': 'application/json' },
+      body: JSON.stringify({ emails: ['A7@EX.CO', 'new@ex.co'] }),
+    });
+    expect(await added.json()).toMatchObject({ inserted: 1, duplicates: 1 });
+    expect(await listTotal()).toMatchObject({ total: total + 1 });
+  }, 30_000);
+});
+
+describe('ids after deletions', () => {
+  it('never gives a new address the id of a deleted one', async () => {
+    await call(2, 'POST', '/torneos/2/whitelist', { body: { emails: ['late@example.com'] } });
+    await call(2, 'DELETE', '/torneos/2/whitelist', { body: { emails: ['late@example.com'] } });
+    await call(2, 'POST', '/torneos/2/whitelist', { body: { emails: ['later@example.com'] } });
+    const list = await call(2, 'GET', '/torneos/2/whitelist');
+    expect((list.data as { id: number; email: string }[])[0]).toMatchObject({
+      id: 8,
+      email: 'later@example.com',
+    });
+  });
+});

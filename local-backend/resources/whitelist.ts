@@ -1,10 +1,11 @@
 // The e-mail whitelist of a corporate tournament: listed, added to, imported from a CSV file and
 // deleted from by its administrator alone. Joining checks it (see tournaments.ts).
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { setImmediate as giveWay } from 'node:timers/promises';
 
 import { failure, ok, type Resource } from '../api';
 import { emailsOfCsv, multipartFile, normalEmail } from '../emailList';
-import type { State, TournamentRecord } from '../types';
+import type { State, TournamentRecord, WhitelistEntryRecord } from '../types';
 import { NOT_CORPORATE } from './corporateStats';
 import {
   administeredTournament,
@@ -41,17 +42,49 @@ export function parseEmails(body: unknown): string[] | null {
 
 type Insertion = { inserted: number; duplicates: number };
 
-function insert(state: State, tournament: TournamentRecord, emails: string[]): Insertion {
+/** The addresses of a whitelist and the id its next entry takes, kept beside its list. */
+type WhitelistIndex = { entries: WhitelistEntryRecord[]; emails: Set<string>; nextId: number };
+
+const indexes = new WeakMap<TournamentRecord, WhitelistIndex>();
+
+// Built once per list; a list replaced whole (a deletion) is read again, and ids still only grow.
+function indexOf(tournament: TournamentRecord): WhitelistIndex {
+  const known = indexes.get(tournament);
+  if (known && known.entries === tournament.whitelist) return known;
+  let lastId = known ? known.nextId - 1 : 0;
+  for (const entry of tournament.whitelist) lastId = Math.max(lastId, entry.id);
+  const index = {
+    entries: tournament.whitelist,
+    emails: new Set(tournament.whitelist.map((entry) => entry.email)),
+    nextId: lastId + 1,
+  };
+  indexes.set(tournament, index);
+  return index;
+}
+
+// A large import gives way to other requests between batches.
+const INSERT_BATCH = 5000;
+
+async function insert(
+  state: State,
+  tournament: TournamentRecord,
+  emails: string[],
+): Promise<Insertion> {
   let inserted = 0;
   let duplicates = 0;
-  for (const email of emails) {
-    if (tournament.whitelist.some((entry) => entry.email === email)) {
-      duplicates += 1;
-      continue;
+  for (let start = 0; start < emails.length; start += INSERT_BATCH) {
+    if (start > 0) await giveWay();
+    const index = indexOf(tournament);
+    for (const email of emails.slice(start, start + INSERT_BATCH)) {
+      if (index.emails.has(email)) {
+        duplicates += 1;
+        continue;
+      }
+      index.emails.add(email);
+      index.entries.push({ id: index.nextId, email, created_at: state.now });
+      index.nextId += 1;
+      inserted += 1;
     }
-    const id = Math.max(0, ...tournament.whitelist.map((entry) => entry.id)) + 1;
-    tournament.whitelist.push({ id, email, created_at: state.now });
-    inserted += 1;
   }
   return { inserted, duplicates };
 }
@@ -78,10 +111,9 @@ export const whitelist: Resource = (app, backend) => {
     if (!tournament) return reply;
     const listing = parseWhitelistListing(request.query);
     if (!listing) return reply.code(422).send(failure(INVALID_LISTING));
-    // Newest first, so that what was just added shows at the top.
-    const rows = [...tournament.whitelist]
-      .filter((entry) => entry.email.includes(listing.search))
-      .sort((a, b) => b.id - a.id);
+    // Newest first, so that what was just added shows at the top; entries are kept in id order.
+    const rows = tournament.whitelist.filter((entry) => entry.email.includes(listing.search));
+    rows.reverse();
     const totalPages = Math.ceil(rows.length / listing.limit);
     const start = (listing.page - 1) * listing.limit;
     return {
@@ -102,7 +134,7 @@ export const whitelist: Resource = (app, backend) => {
     const emails = given.map(normalEmail).filter((email): email is string => email !== null);
     const invalid = given.length - emails.length;
     if (emails.length === 0) return reply.code(422).send(failure(INVALID_EMAILS));
-    const { inserted, duplicates } = insert(backend.state, tournament, emails);
+    const { inserted, duplicates } = await insert(backend.state, tournament, emails);
     const message = `${inserted} agregados, ${duplicates} duplicados, ${invalid} inválidos.`;
     return { ...ok(null, message), inserted, duplicates, invalid_count: invalid };
   });
@@ -135,7 +167,7 @@ export const whitelist: Resource = (app, backend) => {
     }
     if (content.includes('\u0000')) return reply.code(422).send(failure(NOT_TEXT));
     const { emails, invalidLines } = emailsOfCsv(content);
-    const { inserted, duplicates } = insert(backend.state, tournament, emails);
+    const { inserted, duplicates } = await insert(backend.state, tournament, emails);
     // No summary text: the app words the counts.
     return {
       ...ok(null),
