@@ -1,4 +1,4 @@
-import { seedUid } from '../seed';
+import { DEMO_PLAYER_ID, seedUid } from '../seed';
 import { CROWD_FIRST_ID } from '../seedCrowdTournament';
 import { asUser, controlHeaders, testServer } from '../testSupport';
 import { COMPETITION_REQUIRED } from './tournaments';
@@ -9,7 +9,7 @@ afterAll(() => app.close());
 beforeEach(() => app.inject({ headers: controlHeaders, method: 'POST', url: '/__test/reset' }));
 
 const KINDS = ['stats-overview', 'stats-history', 'stats-comparisons'] as const;
-const SEEDED = [1, 2, 3, 4, 5, 6, 7, 8];
+const SEEDED = [1, 2, 3, 4, 5, 6, 7, 8, DEMO_PLAYER_ID];
 const COMPETITIONS = [1, 2, 3];
 
 type Row = {

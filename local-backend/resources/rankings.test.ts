@@ -241,7 +241,7 @@ describe('GET /v3/torneos/:id/partidos/:matchId/pronosticos', () => {
     const url = '/torneos/1/partidos/1011/pronosticos';
     for (const player of [1, 2, 3]) {
       const rows = await predictionsOf(player, url);
-      expect(rows.size).toBe(6);
+      expect(rows.size).toBe(7);
       expect(rows.get(player)).toMatchObject({
         goles_local: expect.any(Number),
         goles_visitante: expect.any(Number),
