@@ -18,7 +18,19 @@ const UNREACHED = [
   { moduleName: 'react-native-svg/css', from: packageDir('react-native-qrcode-svg') },
 ];
 
+// In the browser the charting library draws through a stand-in of the SVG library that drops
+// the press handlers of its shapes (see that file).
+const CHARTS = packageDir('react-native-gifted-charts');
+const CHART_SVG_FOR_WEB = path.join(__dirname, 'core/stats/chartSvgForWeb.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.includes(CHARTS)
+  ) {
+    return { type: 'sourceFile', filePath: CHART_SVG_FOR_WEB };
+  }
   if (
     moduleName === './views/SuspenseFallback' &&
     context.originModulePath.endsWith(ROUTER_SCREENS)

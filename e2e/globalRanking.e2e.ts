@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   backendRequests,
+  backendUsers,
   BACKEND_URL,
   button,
   chooseCompetition,
@@ -48,12 +49,14 @@ after(async () => {
 test('the global ranking opens on the default matchday and pages the general ranking', async () => {
   await button(page, text('components.globalRankingCard.title')).click();
   await list().getByRole('button').first().waitFor();
+  const me = (await backendUsers()).find((user) => user.email === account.email);
+  assert.ok(me, 'the registered player reached the backend');
   const [first] = await rankingRequests();
   assert.deepEqual(first?.query, {
     page: '1',
     per_page: '50',
     id_jornada: '13',
-    usuario_id: first?.query.usuario_id,
+    usuario_id: String(me.id),
   });
 
   await button(page, text('screens.ranking.tabGeneral')).click();
@@ -82,6 +85,16 @@ test('on a matchday not played yet the bar jumps to the own row', async () => {
     .click();
   await visible('Fecha 4').waitFor();
   await ownBar().waitFor();
+  // The bar writes the surname as its initial, as the rows do.
+  await ownBar()
+    .getByText(/^Carlos A\./)
+    .waitFor();
+  assert.equal(
+    await ownBar()
+      .getByText(/Acosta/)
+      .count(),
+    0,
+  );
   await ownBar().click();
   await ownBar().waitFor({ state: 'detached' });
   await list().getByText(text('screens.ranking.youBadge').trim()).waitFor();
@@ -97,7 +110,16 @@ test("another player's predictions: names, picks and points, and no e-mail", asy
     .filter({ visible: true })
     .click();
   await visible('Fecha 2').waitFor();
-  await list().getByRole('button', { name: 'Lucía Fernández', exact: true }).click();
+  // A player's surname shows as its initial, in the row and in its spoken name.
+  const lucia = list().getByRole('button', { name: 'Lucía F.', exact: true });
+  await lucia.getByText('Lucía F.', { exact: true }).waitFor();
+  assert.equal(
+    await list()
+      .getByText(/Fernández/)
+      .count(),
+    0,
+  );
+  await lucia.click();
   await page.waitForURL(/\/user-predictions\?user_id=1&is_global=true&jornada_id=12$/);
   await visible('Lucía Fernández').waitFor();
   // Picks may still change: another player's stays hidden until the deadline.

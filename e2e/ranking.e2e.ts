@@ -107,12 +107,14 @@ test('a tournament opens on its header, the match strip and the matchday ranking
   // The strip scrolls to the match in play.
   await page.getByRole('button', { name: 'ALA - PNO' }).filter({ visible: true }).waitFor();
   await page.getByText('En Juego').filter({ visible: true }).waitFor();
+  const me = (await backendUsers()).find((user) => user.email === email);
+  assert.ok(me, 'the player reached the backend');
   const [first] = await positionRequests();
   assert.deepEqual(first?.query, {
     page: '1',
     per_page: '50',
     id_jornada: '13',
-    usuario_id: first?.query.usuario_id,
+    usuario_id: String(me.id),
   });
   await screenshot('rounds-light');
 });

@@ -18,8 +18,6 @@ type StatsLineChartProps = {
   color: string;
   maxValue: number;
   theme: Theme;
-  // Colour of the texts above the points.
-  textColor?: string;
   labelWidth?: number;
   pointerLabelWidth?: number;
   // The label of the long-pressed point, from its position in `points` and its value.
@@ -54,13 +52,15 @@ export function axisLabels(maxValue: number): string[] {
   );
 }
 
-/** A curved line over a gradient area, with point dots, texts and a long-press pointer. */
+/**
+ * A curved line over a gradient area, with point dots, texts in the theme's text colour and a
+ * long-press pointer.
+ */
 export function StatsLineChart({
   points,
   color,
   maxValue,
   theme,
-  textColor,
   labelWidth,
   pointerLabelWidth = 100,
   pointerLabel,
@@ -75,7 +75,7 @@ export function StatsLineChart({
     ...(labelWidth === undefined ? {} : { labelWidth }),
   }));
   if (!charts) return <Loader style={styles.loading} />;
-  const { LineChart } = charts;
+  const { LineChart, CurveType } = charts;
   return (
     <View testID="stats-line-chart" style={styles.chart}>
       <LineChart
@@ -97,6 +97,9 @@ export function StatsLineChart({
         xAxisLabelTextStyle={{ color: theme.tabDefault, fontSize: 9, textAlign: 'center' }}
         xAxisLabelsHeight={14}
         curved
+        // Each stretch between two points stays within their values: the line never dips below
+        // the axis between a 12 and a 0, nor rises above the larger of two neighbours.
+        curveType={CurveType.QUADRATIC}
         areaChart
         thickness={2}
         color={color}
@@ -106,7 +109,7 @@ export function StatsLineChart({
         endOpacity={0.1}
         dataPointsColor={color}
         dataPointsRadius={4}
-        textColor={textColor ?? theme.text}
+        textColor={theme.text}
         textFontSize={10}
         textShiftY={-5}
         pointerConfig={{

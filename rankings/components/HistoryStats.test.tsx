@@ -5,7 +5,12 @@ import { StyleSheet } from 'react-native';
 import type { ParseKeys } from 'i18next';
 
 import { chartLibrary } from '@/core/stats/StatsLineChart';
-import { chartRenders, lastChart, longPressPoint } from '@/core/stats/testing/lineChartMock';
+import {
+  chartRenders,
+  CurveType,
+  lastChart,
+  longPressPoint,
+} from '@/core/stats/testing/lineChartMock';
 import { Colors, Themes } from '@/core/theme';
 import i18n from '@/i18n';
 
@@ -152,6 +157,36 @@ describe('HistoryStats', () => {
     expect(screen.getByText(t('components.historyStats.empty'))).toBeOnTheScreen();
     expect(chartRenders).toHaveLength(0);
     expect(screen.queryByText(t('components.historyStats.bestStage'))).toBeNull();
+  });
+
+  it('crowns the best matchday in green and marks the worst in red', () => {
+    renderWithTheme(
+      <HistoryStats statsHistory={historyRecord(rows)} loading={false} theme={theme} />,
+    );
+    const colorOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    expect(screen.getByText(t('components.historyStats.bestStage'))).toBeOnTheScreen();
+    expect(colorOf('3 pts')).toBe(Colors.green);
+    expect(colorOf('1 pts')).toBe(Colors.red);
+  });
+
+  it.each([
+    ['light', Themes.light, Colors.black],
+    ['dark', Themes.dark, Themes.dark.text],
+  ])('writes the values above the points readably on the %s card', (_name, shown, color) => {
+    renderWithTheme(
+      <HistoryStats statsHistory={historyRecord(rows)} loading={false} theme={shown} />,
+    );
+    expect(lastChart().textColor).toBe(color);
+    expect(lastChart().textColor).not.toBe(shown.cardBackground);
+  });
+
+  it('draws a curve that keeps between its points, so a 12 then a 0 never dips below 0', () => {
+    const drop = [matchdayRow(1, { puntos: 12 }), matchdayRow(2, { puntos: 0 })];
+    renderWithTheme(
+      <HistoryStats statsHistory={historyRecord(drop)} loading={false} theme={theme} />,
+    );
+    expect(lastChart()).toMatchObject({ curved: true, curveType: CurveType.QUADRATIC });
   });
 
   it('shows its loader while the history loads', () => {

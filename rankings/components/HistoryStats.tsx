@@ -114,7 +114,6 @@ export function HistoryStats({ statsHistory, loading, theme }: HistoryStatsProps
             AXIS_HEADROOM,
           )}
           theme={theme}
-          textColor={Colors.black}
           pointerLabel={(index, value) => (
             <PointerLabelBox title={rows[index]?.jornada_nombre ?? ''} theme={theme}>
               <ThemedText style={styles.pointerValue}>{pointerValue(value, metric)}</ThemedText>

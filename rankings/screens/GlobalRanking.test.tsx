@@ -1,15 +1,17 @@
 import { renderWithTheme } from '@/core/ui/testing/render';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { fetchData } from '@/core/api/apiClient';
+import type { ApiResult } from '@/core/api/apiResult';
 import type { Competition } from '@/core/competition/competition';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import { useLanguageStore } from '@/core/stores/languageStore';
 import { useTournamentUIStore } from '@/tournaments/stores/tournamentUIStore';
 
+import { useGlobalRankingStore } from '../stores/globalRankingStore';
 import GlobalRanking from './GlobalRanking';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, Stack: { Screen: () => null } }));
@@ -69,7 +71,7 @@ it("opens a player's global figures with the matchday, and a removed user does n
     url: '/competencias/1/ranking-global',
     data: { id_jornada: 13, usuario_id: 9, page: 1, per_page: 50 },
   });
-  fireEvent.press(screen.getByRole('button', { name: 'N1 Apellido' }));
+  fireEvent.press(screen.getByRole('button', { name: 'N1 A.' }));
   expect(router.push).toHaveBeenCalledWith(
     '/user-predictions?user_id=1&is_global=true&jornada_id=13',
   );
@@ -96,4 +98,121 @@ it('shows the empty texts of the tab under the strip', async () => {
   await act(async () => {});
   expect(screen.getByText('Positions for this round have not been calculated yet')).toBeTruthy();
   expect(screen.getByText('Positions are updated when matches start being played')).toBeTruthy();
+});
+
+it.each([
+  ['Fernández', 'Lucía F.'],
+  ['', 'Lucía'],
+  ['  ', 'Lucía'],
+  ['😀mile', 'Lucía 😀.'],
+  ['\u0301Paz', 'Lucía P.'],
+])(
+  'writes a surname %j as its initial: %j, in the row and its spoken name',
+  async (apellido, name) => {
+    fetchMock.mockImplementation(async ({ url }) =>
+      url.includes('ranking-global')
+        ? { success: true, data: [row(1, { nombre: 'Lucía', apellido })], last_page: 1 }
+        : { success: true, data: [] },
+    );
+    useGlobalStore.setState({ activeCompetition: competition(1, 13) });
+    renderWithTheme(<GlobalRanking />);
+    await act(async () => {});
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  },
+);
+
+it('shows the own position bar with the initial of the surname', async () => {
+  fetchMock.mockImplementation(async ({ url }) =>
+    url.includes('ranking-global')
+      ? {
+          success: true,
+          data: [row(1)],
+          last_page: 3,
+          usuario: row(9, { nombre: 'Ana', apellido: 'Paz', posicion: 120 }),
+        }
+      : { success: true, data: [] },
+  );
+  useGlobalStore.setState({ activeCompetition: competition(1, 13) });
+  renderWithTheme(<GlobalRanking />);
+  await act(async () => {});
+  // The list reports its visible rows: the first one, not the own row.
+  fireEvent(screen.getByTestId('ranking-list'), 'viewableItemsChanged', {
+    viewableItems: [{ item: useGlobalRankingStore.getState().positions[0] }],
+  });
+  const bar = await screen.findByTestId('own-position-bar');
+  expect(within(bar).getByText('Ana P. (You)')).toBeTruthy();
+  expect(within(bar).queryByText(/Paz/)).toBeNull();
+});
+
+describe('on screen', () => {
+  const pages: Record<string, ApiResult> = {};
+  const reportVisible = (ids: number[]) =>
+    fireEvent(screen.getByTestId('ranking-list'), 'viewableItemsChanged', {
+      viewableItems: useGlobalRankingStore
+        .getState()
+        .positions.filter((entry) => ids.includes(entry.id_usuario))
+        .map((item) => ({ item })),
+    });
+
+  beforeEach(() => {
+    for (const key of Object.keys(pages)) delete pages[key];
+    fetchMock.mockImplementation(async ({ url, data }) => {
+      if (!url.includes('ranking-global')) return { success: true, data: [] };
+      const query = data as Record<string, number>;
+      return pages[`${query.id_jornada ?? 'general'}:${query.page}`] ?? { success: true, data: [] };
+    });
+    useGlobalStore.setState({ activeCompetition: competition(1, 13) });
+  });
+
+  it('keeps the matchday selector still on the general tab', async () => {
+    pages['general:1'] = { success: true, data: [row(1)] };
+    renderWithTheme(<GlobalRanking />);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('General'));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Next matchday' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fecha 13' }));
+    expect(screen.getByText('Fecha 13')).toBeTruthy();
+    expect(screen.queryByText('Fecha 14')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'N1 A.' }));
+    expect(router.push).toHaveBeenCalledWith(
+      '/user-predictions?user_id=1&is_global=true&jornada_id=13',
+    );
+  });
+
+  it('shows the own position bar only while the own row is out of sight', async () => {
+    pages['13:1'] = {
+      success: true,
+      data: [row(1), row(9, { nombre: 'Ana', apellido: 'Paz' })],
+      usuario: row(9, { nombre: 'Ana', apellido: 'Paz' }),
+    };
+    renderWithTheme(<GlobalRanking />);
+    await act(async () => {});
+    expect(screen.queryByTestId('own-position-bar')).toBeNull();
+    reportVisible([1, 9]);
+    expect(screen.queryByTestId('own-position-bar')).toBeNull();
+    reportVisible([1]);
+    expect(screen.getByTestId('own-position-bar')).toBeTruthy();
+    reportVisible([9]);
+    expect(screen.queryByTestId('own-position-bar')).toBeNull();
+  });
+
+  it('keeps the rows on show when a later page fails, and offers it again', async () => {
+    pages['13:1'] = { success: true, data: [row(1), row(2)], last_page: 2 };
+    pages['13:2'] = { success: false, message: 'Caído' };
+    renderWithTheme(<GlobalRanking />);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('View more participants'));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'N1 A.' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'N2 A.' })).toBeTruthy();
+    expect(screen.queryByText('Positions for this round have not been calculated yet')).toBeNull();
+
+    pages['13:2'] = { success: true, data: [row(3)], last_page: 2 };
+    fireEvent.press(screen.getByText('View more participants'));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'N3 A.' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'N1 A.' })).toBeTruthy();
+  });
 });

@@ -128,6 +128,7 @@ function CompetitionRanking({
       }
       loaderText={t('screens.globalRanking.loading')}
       userId={userId}
+      nameFormat="initial"
       strip={<MatchesCarousel matches={strip.matches} loading={strip.loading} isGlobalRanking />}
       empty={<EmptyRanking tab={tab} />}
       onRowPress={handleUserPress}

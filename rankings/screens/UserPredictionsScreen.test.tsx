@@ -134,3 +134,31 @@ it('without a matchday asks for nothing and shows no predictions', async () => {
   expect(getUserStats).not.toHaveBeenCalled();
   expect(screen.getByText('No predictions for this round')).toBeTruthy();
 });
+
+it("shows no name for another player until the lookup answers, never the viewer's", async () => {
+  let answer: (user: typeof me) => void = () => {};
+  jest.mocked(getUserById).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open({ user_id: '4', torneo_id: '5' });
+  expect(screen.getByText('#2')).toBeTruthy();
+  expect(screen.queryByText(/Ana Paz/)).toBeNull();
+  await act(async () => answer({ ...me, id: 4, nombre: 'Lucía', apellido: 'F' }));
+  expect(screen.getByText('Lucía F')).toBeTruthy();
+  expect(screen.getByText('💡 Lucía F counts points from Fecha 2')).toBeTruthy();
+});
+
+it.each(['abc', '0', '-4', '4.5'])(
+  "a user id %j that names nobody shows no figures, not the viewer's",
+  async (userId) => {
+    useCandidateStore.setState({
+      userCandidate: { id_candidato: 7, nombre: 'Equipo del anterior', escudo: '' },
+    });
+    await open({ user_id: userId, is_global: 'true' });
+    expect(getUserStats).not.toHaveBeenCalled();
+    expect(getUserPredictions).not.toHaveBeenCalled();
+    expect(getUserById).not.toHaveBeenCalled();
+    expect(screen.getByText('No predictions for this round')).toBeTruthy();
+    expect(screen.queryByText('Equipo del anterior')).toBeNull();
+    expect(screen.queryByText(/Ana Paz/)).toBeNull();
+    expect(screen.queryByText('#4')).toBeNull();
+  },
+);

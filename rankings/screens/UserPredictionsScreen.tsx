@@ -40,7 +40,9 @@ export function UserPredictionsScreen() {
   const competition = useGlobalStore((state) => state.activeCompetition);
   const currentTournament = useTournamentStore((state) => state.currentTournament);
 
-  const userId = params.userId ?? me?.id ?? null;
+  // A link that names no valid user shows nobody's figures, not the signed-in user's.
+  const userId =
+    params.user === 'invalid' ? null : params.user === 'signed-in' ? (me?.id ?? null) : params.user;
   const jornadaId = params.jornadaId ?? competition?.jornada_default?.id ?? null;
   const { tournamentId, isGlobal, userName } = params;
   // Another tournament's record must not name this one or give its rules.
@@ -48,8 +50,8 @@ export function UserPredictionsScreen() {
     tournamentId !== null && currentTournament?.id === tournamentId ? currentTournament : null;
   const matchday = competition?.jornadas.find((entry) => entry.id === jornadaId) ?? null;
 
-  // The name the screen starts with: the link's, else the signed-in user's.
-  const [initialName] = useState(() => userName ?? joinName(me?.nombre ?? '', me?.apellido ?? ''));
+  // The signed-in user's name: the link's, else the account's.
+  const [ownName] = useState(() => userName ?? joinName(me?.nombre ?? '', me?.apellido ?? ''));
   const [lookup, setLookup] = useState<{ userId: number; name: string; avatar: string } | null>(
     null,
   );
@@ -96,7 +98,8 @@ export function UserPredictionsScreen() {
   }, [needsLookup, userId]);
 
   const looked = needsLookup && lookup?.userId === userId ? lookup : null;
-  const displayName = isOwn ? initialName : (userName ?? looked?.name ?? initialName);
+  // Another user has no name until the lookup answers.
+  const displayName = isOwn ? ownName : (userName ?? looked?.name ?? '');
   const avatar = isOwn ? (me?.avatar ?? '') : (looked?.avatar ?? '');
 
   if (loading) {
@@ -148,7 +151,7 @@ export function UserPredictionsScreen() {
           showTournamentTab={!isGlobal}
           sumarDesdeInicio={tournament?.sumar_desde_inicio ?? true}
           jornadaInicioNombre={startName}
-          userName={displayName}
+          userName={displayName || undefined}
         />
       </View>
       <ScrollView
@@ -163,7 +166,11 @@ export function UserPredictionsScreen() {
           />
         }
       >
-        <CandidateCard candidate={userCandidate ?? null} editable={false} me={false} />
+        <CandidateCard
+          candidate={userId === null ? null : (userCandidate ?? null)}
+          editable={false}
+          me={false}
+        />
         {groups.length === 0 ? (
           <ThemedText style={[styles.noMatches, { color: theme.textSecondary }]}>
             {t('screens.userPredictions.noMatches')}

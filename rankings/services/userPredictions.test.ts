@@ -42,23 +42,26 @@ describe('date groups', () => {
 
 describe('route parameters', () => {
   it.each([
-    [{}, { userId: null, jornadaId: null, tournamentId: null, isGlobal: false }],
+    [{}, { user: 'signed-in', jornadaId: null, tournamentId: null, isGlobal: false }],
     [
       { user_id: '7', jornada_id: '13', torneo_id: '2', is_global: 'true' },
-      { userId: 7, jornadaId: 13, tournamentId: 2, isGlobal: true },
+      { user: 7, jornadaId: 13, tournamentId: 2, isGlobal: true },
     ],
     [
       { user_id: '-7', jornada_id: '1.5', torneo_id: '2/../9', is_global: 'TRUE' },
-      { userId: null, jornadaId: null, tournamentId: null, isGlobal: false },
+      { user: 'invalid', jornadaId: null, tournamentId: null, isGlobal: false },
     ],
     [
       { user_id: ['8', '9'], is_global: '1' },
-      { userId: 8, isGlobal: false },
+      { user: 8, isGlobal: false },
     ],
     [
       { user_id: '0', jornada_id: '' },
-      { userId: null, jornadaId: null },
+      { user: 'invalid', jornadaId: null },
     ],
+    [{ user_id: '' }, { user: 'signed-in' }],
+    [{ user_id: 'abc' }, { user: 'invalid' }],
+    [{ user_id: ' 7' }, { user: 'invalid' }],
   ])('reads %j', (params, expected) => {
     expect(parseUserPredictionsParams(params)).toMatchObject(expected);
   });

@@ -1,7 +1,10 @@
 import { parsePositiveId } from '@/core/api/ids';
 
+// The user a link names: an id, nobody (the signed-in user is shown), or a text that names no one.
+export type RouteUser = number | 'signed-in' | 'invalid';
+
 export type UserPredictionsParams = {
-  userId: number | null;
+  user: RouteUser;
   jornadaId: number | null;
   tournamentId: number | null;
   isGlobal: boolean;
@@ -23,10 +26,15 @@ function decodedName(value: string | undefined): string | undefined {
   }
 }
 
-// Ids that are not positive integers count as not given.
+function routeUser(value: string | undefined): RouteUser {
+  if (value === undefined || value === '') return 'signed-in';
+  return parsePositiveId(value) ?? 'invalid';
+}
+
+// Other ids that are not positive integers count as not given.
 export function parseUserPredictionsParams(params: RawParams): UserPredictionsParams {
   return {
-    userId: parsePositiveId(first(params.user_id)),
+    user: routeUser(first(params.user_id)),
     jornadaId: parsePositiveId(first(params.jornada_id)),
     tournamentId: parsePositiveId(first(params.torneo_id)),
     isGlobal: first(params.is_global) === 'true',

@@ -2,12 +2,17 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PADDING_HORIZONTAL } from '@/core/theme';
 
-import type { RankingEntry } from '../services/rankingEntry';
+import type { NameFormat, RankingEntry } from '../services/rankingEntry';
 import { RankingLine, useRankingLabels, useRankingPalette } from './RankingRow';
 
-type OwnPositionBarProps = { entry: RankingEntry; showBonus: boolean; onPress: () => void };
+type OwnPositionBarProps = {
+  entry: RankingEntry;
+  showBonus: boolean;
+  nameFormat: NameFormat;
+  onPress: () => void;
+};
 
-export function OwnPositionBar({ entry, showBonus, onPress }: OwnPositionBarProps) {
+export function OwnPositionBar({ entry, showBonus, nameFormat, onPress }: OwnPositionBarProps) {
   const colors = useRankingPalette();
   const labels = useRankingLabels();
   return (
@@ -17,7 +22,13 @@ export function OwnPositionBar({ entry, showBonus, onPress }: OwnPositionBarProp
       onPress={onPress}
       style={({ pressed }) => [styles.bar, colors.ownRow, pressed && styles.pressed]}
     >
-      <RankingLine entry={entry} isOwn showBonus={showBonus} labels={labels} />
+      <RankingLine
+        entry={entry}
+        isOwn
+        showBonus={showBonus}
+        nameFormat={nameFormat}
+        labels={labels}
+      />
     </Pressable>
   );
 }

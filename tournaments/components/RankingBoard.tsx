@@ -7,7 +7,7 @@ import { PADDING_HORIZONTAL, useTheme } from '@/core/theme';
 import { Loader } from '@/core/ui/Loader';
 
 import { useRankingBoard, type RankingSource } from '../hooks/useRankingBoard';
-import type { RankingEntry } from '../services/rankingEntry';
+import type { NameFormat, RankingEntry } from '../services/rankingEntry';
 import type { RankingTab } from '../stores/rankingPages';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { RankingList } from './RankingList';
@@ -25,6 +25,7 @@ type RankingBoardProps = {
   stages: ReactElement;
   loaderText: string;
   userId: number | null;
+  nameFormat: NameFormat;
   // The match strip, the list's header.
   strip: ReactElement;
   empty?: ReactElement;
@@ -45,6 +46,7 @@ export function RankingBoard({
   stages,
   loaderText,
   userId,
+  nameFormat,
   strip,
   empty,
   onRowPress,
@@ -72,6 +74,7 @@ export function RankingBoard({
           userId={userId}
           ownEntry={ownEntry}
           showBonus={tab === 'general'}
+          nameFormat={nameFormat}
           header={strip}
           empty={empty}
           footer={

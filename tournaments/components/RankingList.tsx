@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { recyclingList } from '@/core/libraries/recyclingList';
 import { Colors, PADDING_HORIZONTAL } from '@/core/theme';
 
-import type { RankingEntry } from '../services/rankingEntry';
+import type { NameFormat, RankingEntry } from '../services/rankingEntry';
 import { OwnPositionBar } from './OwnPositionBar';
 import { RankingRow, useRankingLabels } from './RankingRow';
 
@@ -20,6 +20,7 @@ type RankingListProps = {
   // The signed-in user's row as the backend gave it for this ranking, loaded or not.
   ownEntry: RankingEntry | null;
   showBonus: boolean;
+  nameFormat: NameFormat;
   header: ReactElement;
   footer?: ReactElement | null;
   // Shown under the header while there are no rows.
@@ -48,6 +49,7 @@ export function RankingList({
   userId,
   ownEntry,
   showBonus,
+  nameFormat,
   header,
   footer,
   empty,
@@ -84,12 +86,13 @@ export function RankingList({
         entry={item}
         isOwn={item.id_usuario === userId}
         showBonus={showBonus}
+        nameFormat={nameFormat}
         labels={labels}
         isFirst={index === 0}
         onPress={onRowPress}
       />
     ),
-    [userId, showBonus, labels, onRowPress],
+    [userId, showBonus, nameFormat, labels, onRowPress],
   );
 
   const scrollToUser = () => {
@@ -127,7 +130,12 @@ export function RankingList({
         }
       />
       {ownEntry && !ownVisible ? (
-        <OwnPositionBar entry={ownEntry} showBonus={showBonus} onPress={scrollToUser} />
+        <OwnPositionBar
+          entry={ownEntry}
+          showBonus={showBonus}
+          nameFormat={nameFormat}
+          onPress={scrollToUser}
+        />
       ) : null}
     </View>
   );

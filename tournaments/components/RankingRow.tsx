@@ -8,8 +8,9 @@ import type { Theme, ThemeName } from '@/core/theme';
 
 import {
   championBonusOf,
-  fullName,
   isRemovedEntry,
+  rankingName,
+  type NameFormat,
   type RankingEntry,
 } from '../services/rankingEntry';
 
@@ -53,11 +54,12 @@ type RankingLineProps = {
   entry: RankingEntry;
   isOwn: boolean;
   showBonus: boolean;
+  nameFormat: NameFormat;
   labels: RankingLabels;
 };
 
 // The content of a ranking row, shared by the list rows and the own-position bar.
-export function RankingLine({ entry, isOwn, showBonus, labels }: RankingLineProps) {
+export function RankingLine({ entry, isOwn, showBonus, nameFormat, labels }: RankingLineProps) {
   const colors = useRankingPalette();
   const removed = isRemovedEntry(entry);
   const bonus = showBonus ? championBonusOf(entry) : null;
@@ -73,7 +75,7 @@ export function RankingLine({ entry, isOwn, showBonus, labels }: RankingLineProp
         <AvatarUser avatar={entry.avatar} />
       )}
       <Text numberOfLines={1} style={[styles.name, color]}>
-        {removed ? labels.removedUser : fullName(entry)}
+        {removed ? labels.removedUser : rankingName(entry, nameFormat)}
         {isOwn ? <Text style={[styles.you, colors.you]}>{labels.you}</Text> : null}
       </Text>
       {bonus !== null ? (
@@ -89,14 +91,22 @@ type RankingRowProps = RankingLineProps & {
   onPress?: (entry: RankingEntry) => void;
 };
 
-function RankingRowView({ entry, isOwn, showBonus, labels, isFirst, onPress }: RankingRowProps) {
+function RankingRowView({
+  entry,
+  isOwn,
+  showBonus,
+  nameFormat,
+  labels,
+  isFirst,
+  onPress,
+}: RankingRowProps) {
   const colors = useRankingPalette();
   const removed = isRemovedEntry(entry);
   const own = isOwn && !removed;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={removed ? undefined : fullName(entry)}
+      accessibilityLabel={removed ? undefined : rankingName(entry, nameFormat)}
       accessibilityState={{ disabled: removed }}
       disabled={removed || !onPress}
       onPress={() => onPress?.(entry)}
@@ -108,7 +118,13 @@ function RankingRowView({ entry, isOwn, showBonus, labels, isFirst, onPress }: R
         removed ? styles.removed : pressed ? styles.pressed : null,
       ]}
     >
-      <RankingLine entry={entry} isOwn={own} showBonus={showBonus} labels={labels} />
+      <RankingLine
+        entry={entry}
+        isOwn={own}
+        showBonus={showBonus}
+        nameFormat={nameFormat}
+        labels={labels}
+      />
     </Pressable>
   );
 }

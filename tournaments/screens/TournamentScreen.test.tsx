@@ -1,12 +1,14 @@
 import { renderWithTheme } from '@/core/ui/testing/render';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import type { ApiResult } from '@/core/api/apiResult';
 import { fetchData } from '@/core/api/apiClient';
 import type { Competition } from '@/core/competition/competition';
 import { useAuthStore } from '@/core/stores/authStore';
+import { match } from '@/matches/testing/matchFixtures';
 import { useGlobalStore } from '@/core/stores/globalStore';
 import i18n from '@/i18n';
 
@@ -42,6 +44,7 @@ const row = (id: number, extra: object = {}) => ({
 });
 
 let rankings: Record<string, ApiResult>;
+let strip: ApiResult;
 const rankingCalls = () =>
   fetchMock.mock.calls
     .map(([request]) => request)
@@ -65,9 +68,10 @@ beforeEach(() => {
   });
   useTournamentStore.getState().reset();
   rankings = {};
+  strip = { success: true, data: [] };
   fetchMock.mockImplementation(async ({ url, data }) => {
     const query = data as Record<string, number>;
-    if (url === '/partidos') return { success: true, data: [] };
+    if (url === '/partidos') return strip;
     const key = query.id_jornada ? String(query.id_jornada) : 'general';
     return rankings[`${key}:${query.page}`] ?? { success: true, data: [] };
   });
@@ -164,4 +168,29 @@ it('closing the screen clears the ranking and the opener', async () => {
   unmount();
   expect(useTournamentUIStore.getState().openTournamentInfo).toBeNull();
   expect(useTournamentPositionsStore.getState().positionsByJornada).toEqual({});
+});
+
+it('writes the whole surname, and keeps the matchday selector still on the general tab', async () => {
+  rankings['general:1'] = { success: true, data: [row(2, { apellido: 'Fernández' })] };
+  open();
+  fireEvent.press(screen.getByText(i18n.t('screens.ranking.tabGeneral')));
+  expect(await screen.findByText('Jugador2 Fernández')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: i18n.t('components.stagesCard.next') }));
+  fireEvent.press(screen.getByText(i18n.t('screens.ranking.tabRounds')));
+  await act(async () => {});
+  expect(rankingCalls().map((query) => query.id_jornada)).toEqual([12, undefined]);
+  expect(screen.getByText('Fecha 2')).toBeTruthy();
+});
+
+it('a pull to refresh reloads the ranking and the match strip', async () => {
+  rankings['12:1'] = { success: true, data: [row(1)] };
+  open();
+  await screen.findByText('Jugador1 X');
+  expect(screen.queryByRole('button', { name: 'T71 - T72' })).toBeNull();
+  rankings['12:1'] = { success: true, data: [row(4)] };
+  strip = { success: true, data: [match(7)] };
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByText('Jugador4 X')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'T71 - T72' })).toBeTruthy();
+  expect(fetchMock.mock.calls.filter(([request]) => request.url === '/partidos')).toHaveLength(2);
 });

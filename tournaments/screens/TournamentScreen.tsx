@@ -99,6 +99,7 @@ function TournamentRanking({ tournamentId }: { tournamentId: number }) {
       }
       loaderText={t('screens.tournamentPositions.loading')}
       userId={userId}
+      nameFormat="full"
       strip={<MatchesCarousel matches={strip.matches} loading={strip.loading} />}
       onRowPress={handleUserPress}
     >

@@ -50,5 +50,26 @@ export const isRemovedEntry = (entry: RankingEntry) =>
 export const championBonusOf = (entry: RankingEntry): number | null =>
   entry.puntos_campeon !== undefined && entry.puntos_campeon > 0 ? entry.puntos_campeon : null;
 
-export const fullName = (entry: { nombre: string; apellido: string }) =>
-  `${entry.nombre} ${entry.apellido}`;
+type Names = { nombre: string; apellido: string };
+
+export const fullName = (entry: Names) => `${entry.nombre} ${entry.apellido}`;
+
+// What a user reads as one character: a flag, an emoji with its modifiers and joined parts, or a
+// letter with its combining marks; never half of a surrogate pair.
+const FIRST_CHARACTER =
+  /^(?:\p{Regional_Indicator}{2}|\p{Extended_Pictographic}(?:[\p{M}\p{Emoji_Modifier}\u{E0020}-\u{E007F}]|\u200D\p{Extended_Pictographic})*|\P{M}\p{M}*)/u;
+// Blanks, invisible format characters and marks before the first letter show nothing.
+const LEADING_NOTHING = /^[\s\p{M}\p{Cf}]+/u;
+
+/** The first name and, when there is a surname, its first character followed by ".". */
+export function initialName({ nombre, apellido }: Names): string {
+  const initial = FIRST_CHARACTER.exec(apellido.replace(LEADING_NOTHING, ''))?.[0];
+  const first = nombre.trim();
+  return initial ? [first, `${initial}.`].filter(Boolean).join(' ') : first;
+}
+
+// How a ranking writes its players' names.
+export type NameFormat = 'full' | 'initial';
+
+export const rankingName = (entry: Names, format: NameFormat) =>
+  format === 'full' ? fullName(entry) : initialName(entry);

@@ -20,6 +20,12 @@ export type ChartProps = {
   [setting: string]: unknown;
 };
 
+// The library's two curve kinds.
+export enum CurveType {
+  CUBIC = 0,
+  QUADRATIC = 1,
+}
+
 export const chartRenders: ChartProps[] = [];
 
 export const lastChart = (): ChartProps => {
