@@ -138,7 +138,7 @@ test("another player's predictions: names, picks and points, and no e-mail", asy
   });
   assert.equal(closed.status, 200);
   await page.goBack();
-  await list().getByRole('button', { name: 'Lucía Fernández', exact: true }).click();
+  await lucia.click();
   await visible('Atlético Río Claro').waitFor();
   await page.goBack();
   await page.goBack();
