@@ -521,8 +521,8 @@ const PEOPLE: [string, string, string][] = [
 ];
 
 /**
- * The player `npm start` signs the demo account in as. The statistics are generated from player
- * ids: this one leaves the fixture's figures (one just below the average) as they were.
+ * The player `npm start` signs the demo account in as, with an id apart from the other players';
+ * its predictions follow from that id, as theirs do.
  */
 export const DEMO_PLAYER_ID = 45;
 const DEMO_PLAYER: [string, string, string] = ['Demo', 'Player', 'demo@tallyquin.test'];

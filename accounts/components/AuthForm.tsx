@@ -44,12 +44,7 @@ export function PasswordField(props: FieldProps) {
       {...props}
       secureTextEntry={!shown}
       rightIcon={
-        <Ionicons
-          testID="password-eye"
-          name={shown ? 'eye-off-outline' : 'eye-outline'}
-          size={20}
-          color="#6B7280"
-        />
+        <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={20} color="#6B7280" />
       }
       rightIconLabel={t(
         shown ? 'components.textInput.hidePassword' : 'components.textInput.showPassword',

@@ -5,8 +5,7 @@ import type { PendingInvite } from '@/core/stores/deepLinkStore';
 import { APP_SCHEME } from './appConfig';
 import { pageOrigin } from './pageOrigin';
 
-export const DEEPLINK_DOMAIN = settings.deeplinkDomain;
-export const DEEPLINK_PATH = '/join';
+const DEEPLINK_PATH = '/join';
 
 export function buildInviteUrl(tournamentId: number, token: string): string {
   return `${settings.webOrigin}${DEEPLINK_PATH}?t=${tournamentId}&token=${encodeURIComponent(token)}`;

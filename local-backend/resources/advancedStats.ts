@@ -2,12 +2,11 @@
 // predictions of its finished matches (a prediction counts once its match is decided), the points
 // they earned and the champion bonus, as the rankings count them. Comparisons set the user against
 // every player of the competition's overall global ranking, the crowd included where it plays.
-import type { FastifyRequest } from 'fastify';
-
 import { failure, ok, parseId, type Resource } from '../api';
 import type { CompetitionRecord, MatchRecord, State } from '../types';
+import { requestCompetition } from './caller';
 import { cachedGlobalRanking, isPlayer, predictionsOf, type GlobalRow } from './globalRanking';
-import { pointsFor } from './matches';
+import { isFinished, pointsFor } from './matches';
 import { COMPETITION_REQUIRED } from './tournaments';
 import { USER_NOT_FOUND } from './users';
 
@@ -33,11 +32,7 @@ function finishedMatches(state: State, competition: CompetitionRecord): MatchRec
   return state.matches
     .filter(
       (match) =>
-        match.competencia_id === competition.id &&
-        order.has(match.jornada_id) &&
-        match.estado === '2' &&
-        match.goles_local !== null &&
-        match.goles_visitante !== null,
+        match.competencia_id === competition.id && order.has(match.jornada_id) && isFinished(match),
     )
     .sort(
       (a, b) =>
@@ -47,7 +42,7 @@ function finishedMatches(state: State, competition: CompetitionRecord): MatchRec
     );
 }
 
-export type Subject = {
+type Subject = {
   competition: CompetitionRecord;
   outcomes: Outcome[];
   /** The user's row of the competition's overall global ranking. */
@@ -56,7 +51,7 @@ export type Subject = {
   ranking: GlobalRow[];
 };
 
-export function subjectOf(state: State, competition: CompetitionRecord, userId: number): Subject {
+function subjectOf(state: State, competition: CompetitionRecord, userId: number): Subject {
   const { rows } = cachedGlobalRanking(state, competition.id, null);
   const predictionOf = predictionsOf(state, userId);
   const outcomes = finishedMatches(state, competition).flatMap((match): Outcome[] => {
@@ -84,7 +79,7 @@ function runs(outcomes: boolean[], wanted: boolean) {
   return { best, current };
 }
 
-export function overviewOf({ outcomes, row }: Subject) {
+function overviewOf({ outcomes, row }: Subject) {
   const total = outcomes.length;
   const aciertos = outcomes.filter(isHit).length;
   const exactos = outcomes.filter((outcome) => outcome.points === EXACT_POINTS).length;
@@ -127,7 +122,7 @@ export function overviewOf({ outcomes, row }: Subject) {
  * One row per matchday the user predicted, oldest first. The champion bonus is earned when the
  * last matchday decides the champion, so it counts there.
  */
-export function historyOf({ competition, outcomes, row }: Subject) {
+function historyOf({ competition, outcomes, row }: Subject) {
   const last = competition.jornadas.at(-1);
   let accumulated = 0;
   const por_jornada = competition.jornadas.flatMap((matchday, index) => {
@@ -195,7 +190,7 @@ function countBelow(ascending: number[], points: number): number {
   return low;
 }
 
-export function comparisonsOf({ row, ranking }: Subject) {
+function comparisonsOf({ row, ranking }: Subject) {
   const field = fieldOf(ranking);
   const others = ranking.length - 1;
   const ahead = countBelow(field.ascending, row.puntos);
@@ -213,17 +208,11 @@ export function comparisonsOf({ row, ranking }: Subject) {
 type IdParams = { Params: { id: string } };
 
 export const advancedStats: Resource = (app, backend) => {
-  // The statistics are those of the competition the request names in its header.
-  function competitionOf(request: FastifyRequest<IdParams>) {
-    const header = request.headers.competition;
-    const competitionId = typeof header === 'string' ? parseId(header) : null;
-    return backend.state.competitions.find((entry) => entry.id === competitionId);
-  }
-
   const route = (path: string, answer: (subject: Subject) => unknown) =>
     app.get<IdParams>(`/usuarios/:id/${path}`, async (request, reply) => {
       const { state } = backend;
-      const competition = competitionOf(request);
+      // The statistics are those of the competition the request names in its header.
+      const competition = requestCompetition(state, request);
       if (!competition) return reply.code(400).send(failure(COMPETITION_REQUIRED));
       const userId = parseId(request.params.id);
       if (!isPlayer(state, competition.id, userId)) {

@@ -30,7 +30,8 @@ export type OwnPredictionView = {
   puntos: number | null;
 };
 
-const isFinished = (match: MatchRecord) =>
+/** Played to the end, with both scores known. */
+export const isFinished = (match: MatchRecord) =>
   match.estado === '2' && match.goles_local !== null && match.goles_visitante !== null;
 
 /** Exact score 3, right outcome 1, else 0; null until the match is finished. */

@@ -79,8 +79,6 @@ export function MasScreen() {
       submitText: t('screens.more.logout'),
       cancelText: t('common.cancel'),
       onSubmit: startLogout,
-      // The dialog shows its cancel button only for a request with a cancel handler.
-      onCancel: () => {},
     });
 
   return (

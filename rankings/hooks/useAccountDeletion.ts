@@ -42,7 +42,6 @@ export function useAccountDeletion() {
       onSubmit: () => {
         setTimeout(() => setPromptOpen(true), FINAL_CONFIRMATION_DELAY_MS);
       },
-      onCancel: () => {},
     });
   };
 

@@ -49,7 +49,7 @@ const recipient = (message) => message.newEmail || message.email;
  * The e-mails seen so far, each with the time it was first seen. The emulator forgets a code once
  * it is used; the mailbox keeps the e-mail and what became of it.
  */
-export function createMailbox({ emulatorHost, projectId, fetch = globalThis.fetch, now }) {
+function createMailbox({ emulatorHost, projectId, fetch = globalThis.fetch, now }) {
   const messages = new Map();
   const codesUrl = `http://${emulatorHost}/emulator/v1/projects/${projectId}/oobCodes`;
   const toolkit = `http://${emulatorHost}/identitytoolkit.googleapis.com/v1`;
@@ -161,7 +161,7 @@ export function mailboxPage(messages, emulatorHost) {
   );
 }
 
-export function resetPage(message, problem) {
+function resetPage(message, problem) {
   return page(
     'New password',
     `<h1>New password for ${escape(message.email)}</h1>` +
@@ -174,7 +174,7 @@ export function resetPage(message, problem) {
   );
 }
 
-export function outcomePage({ ok, text }) {
+function outcomePage({ ok, text }) {
   return page(
     ok ? 'Done' : 'Not done',
     `<h1>${ok ? 'Done' : 'Not done'}</h1><p>${escape(text)}</p>${backLink}`,
@@ -216,7 +216,7 @@ function readForm(request) {
   });
 }
 
-export function mailboxHandler(mailbox, emulatorHost) {
+function mailboxHandler(mailbox, emulatorHost) {
   const refreshed = async (response) => {
     try {
       await mailbox.poll();
