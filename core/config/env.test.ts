@@ -76,7 +76,6 @@ describe('build settings', () => {
   ])('serves the web host %s of a build %j from %s', (host, build, origin) => {
     const settings = parseSettings({ ...valid, EXPO_PUBLIC_DEEPLINK_DOMAIN: host }, build);
     expect(settings.webOrigin).toBe(origin);
-    expect(settings.deeplinkDomain).toBe(host);
   });
 
   it('a release build without an emulator host starts', () => {

@@ -18,7 +18,6 @@ export type RawSettings = Partial<Record<keyof typeof raw, string>>;
 
 export type Settings = {
   apiBaseUrl: string;
-  deeplinkDomain: string;
   // Scheme and host of the web host: where invite links and the terms and privacy pages live.
   webOrigin: string;
   firebase: { apiKey: string; authDomain: string; projectId: string; appId: string };
@@ -102,7 +101,6 @@ export function parseSettings(values: RawSettings, { release }: { release: boole
   }
   return {
     apiBaseUrl: apiBaseUrlFor(apiHost),
-    deeplinkDomain: deeplinkHost.host,
     webOrigin: originFor(deeplinkHost),
     firebase,
     authEmulatorHost: emulator?.host ?? null,

@@ -46,7 +46,6 @@ describe('buildInviteUrl', () => {
       jest.doMock('@/core/config/env', () => ({
         settings: {
           ...actual.settings,
-          deeplinkDomain: 'localhost:19202',
           webOrigin: 'http://localhost:19202',
         },
       }));
