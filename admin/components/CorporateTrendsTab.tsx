@@ -31,7 +31,6 @@ import type { CorporateTrends } from '../services/corporateStatsRecords';
 export type Metric = 'participation' | 'avgPoints';
 
 const AXIS_HEADROOM = 1.15;
-const LABEL_WIDTH = 30;
 
 /** The evolution chart's points for the chosen metric, oldest matchday first. */
 export function getChartData(trends: CorporateTrends, metric: Metric): ChartPoint[] {
@@ -117,7 +116,6 @@ export function CorporateTrendsTab({ data, loading, theme }: TrendsProps) {
               AXIS_HEADROOM,
             )}
             theme={theme}
-            labelWidth={LABEL_WIDTH}
             pointerLabel={(index, value) => (
               <PointerLabelBox title={names[index]?.nombre ?? ''} theme={theme}>
                 <ThemedText style={[styles.bold, { color: lineColor }]}>
@@ -153,7 +151,6 @@ export function CorporateTrendsTab({ data, loading, theme }: TrendsProps) {
             color={Colors.gold}
             maxValue={positions.maxValue}
             theme={theme}
-            labelWidth={LABEL_WIDTH}
             pointerLabelWidth={110}
             pointerLabel={(index) => {
               const entry = data.my_position_series[index];

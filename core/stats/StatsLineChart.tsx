@@ -18,7 +18,6 @@ type StatsLineChartProps = {
   color: string;
   maxValue: number;
   theme: Theme;
-  labelWidth?: number;
   pointerLabelWidth?: number;
   // The label of the long-pressed point, from its position in `points` and its value.
   pointerLabel: (index: number, value: number) => ReactNode;
@@ -61,18 +60,17 @@ export function StatsLineChart({
   color,
   maxValue,
   theme,
-  labelWidth,
   pointerLabelWidth = 100,
   pointerLabel,
 }: StatsLineChartProps) {
   // Read once: the chart keeps its width when the window later changes.
   const [width] = useState(() => Dimensions.get('window').width - 80);
   const charts = chartLibrary.useModule();
+  const spacing = width / (points.length + 1);
   const data: lineDataItem[] = points.map(({ value, label, text }) => ({
     value,
     label,
     dataPointText: text,
-    ...(labelWidth === undefined ? {} : { labelWidth }),
   }));
   if (!charts) return <Loader style={styles.loading} />;
   const { LineChart, CurveType } = charts;
@@ -82,7 +80,7 @@ export function StatsLineChart({
         data={data}
         width={width}
         height={HEIGHT}
-        spacing={width / (points.length + 1)}
+        spacing={spacing}
         initialSpacing={EDGE_SPACING}
         endSpacing={EDGE_SPACING}
         maxValue={maxValue}
@@ -94,7 +92,16 @@ export function StatsLineChart({
         xAxisColor={theme.cardBorder}
         yAxisColor={theme.cardBorder}
         yAxisTextStyle={{ color: theme.tabDefault, fontSize: 10 }}
-        xAxisLabelTextStyle={{ color: theme.tabDefault, fontSize: 9, textAlign: 'center' }}
+        // The library lays each axis label out one spacing wide, centred under its point, and cuts
+        // what reaches past the chart's left edge: no label is wider than twice the space before
+        // the first point, so the first one stays whole.
+        xAxisLabelTextStyle={{
+          color: theme.tabDefault,
+          fontSize: 9,
+          textAlign: 'center',
+          width: Math.min(spacing, 2 * EDGE_SPACING),
+          alignSelf: 'center',
+        }}
         xAxisLabelsHeight={14}
         curved
         // Each stretch between two points stays within their values: the line never dips below
